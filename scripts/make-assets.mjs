@@ -11,7 +11,6 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const OUT = join(ROOT, 'public', 'downloaded_assets');
 // Call ImageMagick by full path: some machines put another `convert` first on PATH.
 const CONVERT = '/usr/bin/convert';
 const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
@@ -26,7 +25,7 @@ function run(cmd, args) {
     return execFileSync(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] }).toString();
   } catch (err) {
     const detail = err.stderr ? err.stderr.toString().trim() : err.message;
-    throw new Error(`${cmd} failed: ${detail}`);
+    throw new Error(`${cmd} failed: ${detail}`, { cause: err });
   }
 }
 
@@ -49,7 +48,21 @@ function requireTools() {
 const canWriteText = (() => {
   if (!existsSync(FONT) || !existsSync(CONVERT)) return false;
   try {
-    run(CONVERT, ['-size', '40x20', 'xc:black', '-font', FONT, '-pointsize', '12', '-fill', 'white', '-annotate', '+2+14', 'Aa', join(tmp, 'probe.png')]);
+    run(CONVERT, [
+      '-size',
+      '40x20',
+      'xc:black',
+      '-font',
+      FONT,
+      '-pointsize',
+      '12',
+      '-fill',
+      'white',
+      '-annotate',
+      '+2+14',
+      'Aa',
+      join(tmp, 'probe.png'),
+    ]);
     return true;
   } catch {
     return false;
@@ -86,10 +99,24 @@ function label(text, { size, gravity = 'center', x = 0, y = 0, color = 'white' }
   const at = (dx, dy) => `${x + dx >= 0 ? '+' : ''}${x + dx}${y + dy >= 0 ? '+' : ''}${y + dy}`;
   const shadow = Math.max(1, Math.round(size / 18));
   return [
-    '-font', FONT, '-pointsize', String(size), '-gravity', gravity,
-    '-fill', 'rgba(0,0,0,0.35)', '-annotate', at(shadow, shadow), text,
-    '-fill', color, '-annotate', at(0, 0), text,
-    '-gravity', 'NorthWest',
+    '-font',
+    FONT,
+    '-pointsize',
+    String(size),
+    '-gravity',
+    gravity,
+    '-fill',
+    'rgba(0,0,0,0.35)',
+    '-annotate',
+    at(shadow, shadow),
+    text,
+    '-fill',
+    color,
+    '-annotate',
+    at(0, 0),
+    text,
+    '-gravity',
+    'NorthWest',
   ];
 }
 
@@ -113,8 +140,30 @@ const SHAPES = {
       `circle ${w * 0.5},${h * 0.42} ${w * 0.5},${h * 0.42 + w * r}`,
     ]),
   mountains: (w, h) => [
-    ['rgba(255,255,255,0.12)', poly([[0, h * 0.78], [w * 0.3, h * 0.5], [w * 0.55, h * 0.7], [w * 0.8, h * 0.45], [w, h * 0.62], [w, h], [0, h]])],
-    ['rgba(0,0,0,0.14)', poly([[0, h * 0.88], [w * 0.25, h * 0.68], [w * 0.5, h * 0.84], [w * 0.75, h * 0.66], [w, h * 0.8], [w, h], [0, h]])],
+    [
+      'rgba(255,255,255,0.12)',
+      poly([
+        [0, h * 0.78],
+        [w * 0.3, h * 0.5],
+        [w * 0.55, h * 0.7],
+        [w * 0.8, h * 0.45],
+        [w, h * 0.62],
+        [w, h],
+        [0, h],
+      ]),
+    ],
+    [
+      'rgba(0,0,0,0.14)',
+      poly([
+        [0, h * 0.88],
+        [w * 0.25, h * 0.68],
+        [w * 0.5, h * 0.84],
+        [w * 0.75, h * 0.66],
+        [w, h * 0.8],
+        [w, h],
+        [0, h],
+      ]),
+    ],
     ['rgba(255,255,255,0.3)', `circle ${w * 0.7},${h * 0.22} ${w * 0.7},${h * 0.22 + w * 0.09}`],
   ],
   waves: (w, h) =>
@@ -124,16 +173,44 @@ const SHAPES = {
       return [`rgba(255,255,255,${0.1 + i * 0.05})`, poly([...pts, [w, h], [0, h]])];
     }),
   diamonds: (w, h) => [
-    ['rgba(255,255,255,0.14)', poly([[w * 0.5, h * 0.12], [w * 0.85, h * 0.4], [w * 0.5, h * 0.68], [w * 0.15, h * 0.4]])],
-    ['rgba(255,255,255,0.2)', poly([[w * 0.5, h * 0.26], [w * 0.68, h * 0.4], [w * 0.5, h * 0.54], [w * 0.32, h * 0.4]])],
+    [
+      'rgba(255,255,255,0.14)',
+      poly([
+        [w * 0.5, h * 0.12],
+        [w * 0.85, h * 0.4],
+        [w * 0.5, h * 0.68],
+        [w * 0.15, h * 0.4],
+      ]),
+    ],
+    [
+      'rgba(255,255,255,0.2)',
+      poly([
+        [w * 0.5, h * 0.26],
+        [w * 0.68, h * 0.4],
+        [w * 0.5, h * 0.54],
+        [w * 0.32, h * 0.4],
+      ]),
+    ],
   ],
   stripes: (w, h) =>
     [0, 1, 2, 3].map((i) => [
       `rgba(255,255,255,${0.06 + i * 0.03})`,
-      poly([[w * (i * 0.28 - 0.2), h], [w * (i * 0.28 + 0.05), h], [w * (i * 0.28 + 0.65), 0], [w * (i * 0.28 + 0.4), 0]]),
+      poly([
+        [w * (i * 0.28 - 0.2), h],
+        [w * (i * 0.28 + 0.05), h],
+        [w * (i * 0.28 + 0.65), 0],
+        [w * (i * 0.28 + 0.4), 0],
+      ]),
     ]),
   triangle: (w, h) => [
-    ['rgba(255,255,255,0.2)', poly([[w * 0.5, h * 0.16], [w * 0.84, h * 0.72], [w * 0.16, h * 0.72]])],
+    [
+      'rgba(255,255,255,0.2)',
+      poly([
+        [w * 0.5, h * 0.16],
+        [w * 0.84, h * 0.72],
+        [w * 0.16, h * 0.72],
+      ]),
+    ],
     ['rgba(0,0,0,0.12)', `circle ${w * 0.5},${h * 0.54} ${w * 0.5},${h * 0.54 + w * 0.12}`],
   ],
   bars: (w, h) =>
@@ -160,11 +237,23 @@ function drawShapes(kind, w, h) {
 // A gradient background plus a soft light spot, so flat gradients do not look banded and dull.
 function background(w, h, from, to, angle, glow = 0.25) {
   return [
-    '-size', `${w}x${h}`, '-define', `gradient:angle=${angle}`, `gradient:${from}-${to}`,
-    '(', '-size', `${w}x${h}`, '-define', `gradient:center=${Math.round(w * 0.3)},${Math.round(h * 0.25)}`,
-    '-define', `gradient:radii=${Math.round(w * 0.9)},${Math.round(w * 0.9)}`,
-    `radial-gradient:rgba(255,255,255,${glow})-rgba(255,255,255,0)`, ')',
-    '-compose', 'over', '-composite',
+    '-size',
+    `${w}x${h}`,
+    '-define',
+    `gradient:angle=${angle}`,
+    `gradient:${from}-${to}`,
+    '(',
+    '-size',
+    `${w}x${h}`,
+    '-define',
+    `gradient:center=${Math.round(w * 0.3)},${Math.round(h * 0.25)}`,
+    '-define',
+    `gradient:radii=${Math.round(w * 0.9)},${Math.round(w * 0.9)}`,
+    `radial-gradient:rgba(255,255,255,${glow})-rgba(255,255,255,0)`,
+    ')',
+    '-compose',
+    'over',
+    '-composite',
   ];
 }
 
@@ -180,13 +269,26 @@ function brandMark(s, ox = 0, oy = 0) {
   const wave = [];
   for (let k = 0; k <= 16; k += 1) wave.push(p(0.12 + (0.76 * k) / 16, 0.86 + Math.sin((k / 16) * Math.PI * 3) * 0.025));
   return [
-    '-stroke', 'none', '-fill', 'white',
-    '-draw', poly([p(0.52, 0.1), p(0.52, 0.6), p(0.2, 0.6)]),
-    '-draw', poly([p(0.58, 0.2), p(0.82, 0.6), p(0.58, 0.6)]),
-    '-draw', poly([p(0.14, 0.66), p(0.86, 0.66), p(0.74, 0.78), p(0.26, 0.78)]),
-    '-fill', 'none', '-stroke', 'white', '-strokewidth', String(Math.max(2, Math.round(s * 0.035))),
-    '-draw', `polyline ${wave.map(([x, y]) => `${Math.round(x)},${Math.round(y)}`).join(' ')}`,
-    '-stroke', 'none',
+    '-stroke',
+    'none',
+    '-fill',
+    'white',
+    '-draw',
+    poly([p(0.52, 0.1), p(0.52, 0.6), p(0.2, 0.6)]),
+    '-draw',
+    poly([p(0.58, 0.2), p(0.82, 0.6), p(0.58, 0.6)]),
+    '-draw',
+    poly([p(0.14, 0.66), p(0.86, 0.66), p(0.74, 0.78), p(0.26, 0.78)]),
+    '-fill',
+    'none',
+    '-stroke',
+    'white',
+    '-strokewidth',
+    String(Math.max(2, Math.round(s * 0.035))),
+    '-draw',
+    `polyline ${wave.map(([x, y]) => `${Math.round(x)},${Math.round(y)}`).join(' ')}`,
+    '-stroke',
+    'none',
   ];
 }
 
@@ -198,8 +300,14 @@ function makeBrand() {
   );
   const icon = place('public/favicon.png', (part) =>
     run(CONVERT, [
-      '-size', '192x192', `xc:${BRAND}`, ...brandMark(150, 21, 14),
-      '-strip', '-define', 'png:exclude-chunks=date,time', `png:${part}`,
+      '-size',
+      '192x192',
+      `xc:${BRAND}`,
+      ...brandMark(150, 21, 14),
+      '-strip',
+      '-define',
+      'png:exclude-chunks=date,time',
+      `png:${part}`,
     ]),
   );
   assertMaxSize(icon, 40 * 1024);
@@ -225,7 +333,11 @@ function makeWallpapers() {
     const n = i + 1;
     jpeg(
       `public/downloaded_assets/gallery_1626356560_5a7c9e1d34/file_1626356561${String(n).padStart(3, '0')}.jpg`,
-      [...background(720, 1280, from, to, angle), ...drawShapes(shape, 720, 1280), ...label(`Wallpaper ${n}`, { size: 52, gravity: 'South', y: 140 })],
+      [
+        ...background(720, 1280, from, to, angle),
+        ...drawShapes(shape, 720, 1280),
+        ...label(`Wallpaper ${n}`, { size: 52, gravity: 'South', y: 140 }),
+      ],
       { maxBytes: 120 * 1024 },
     );
   });
@@ -244,7 +356,11 @@ function makeCards() {
   for (const [rel, text, from, to, angle, shape] of CARDS) {
     jpeg(
       `public/downloaded_assets/${rel}`,
-      [...background(480, 480, from, to, angle), ...drawShapes(shape, 480, 480), ...label(text, { size: fitSize(text, 420, 46), gravity: 'South', y: 44 })],
+      [
+        ...background(480, 480, from, to, angle),
+        ...drawShapes(shape, 480, 480),
+        ...label(text, { size: fitSize(text, 420, 46), gravity: 'South', y: 44 }),
+      ],
       { maxBytes: 40 * 1024 },
     );
   }
@@ -265,12 +381,17 @@ const COVER_SHAPES = ['circles', 'rings', 'triangle', 'diamonds', 'waves', 'moun
 function makeCover(file, title, from, to, index) {
   const words = title.split(' ');
   // Two lines at most so long titles stay large enough to read in a list thumbnail.
-  const lines = words.length > 1 ? [words.slice(0, Math.ceil(words.length / 2)).join(' '), words.slice(Math.ceil(words.length / 2)).join(' ')] : words;
+  const lines =
+    words.length > 1 ? [words.slice(0, Math.ceil(words.length / 2)).join(' '), words.slice(Math.ceil(words.length / 2)).join(' ')] : words;
   const size = Math.min(...lines.map((l) => fitSize(l, 250, 40)));
   run(CONVERT, [
-    ...background(300, 300, from, to, 120 + index * 17), ...drawShapes(COVER_SHAPES[index % COVER_SHAPES.length], 300, 300),
+    ...background(300, 300, from, to, 120 + index * 17),
+    ...drawShapes(COVER_SHAPES[index % COVER_SHAPES.length], 300, 300),
     ...label(lines.join('\n'), { size, gravity: 'South', y: 24 }),
-    ...JPEG_OUT, '-quality', '80', `jpeg:${file}`,
+    ...JPEG_OUT,
+    '-quality',
+    '80',
+    `jpeg:${file}`,
   ]);
 }
 
@@ -293,17 +414,66 @@ function renderMelody(wavPath, { bpm, voice, notes, seconds, ring = 1.2 }) {
     const f = Number(hz(semi));
     const noteWav = join(tmp, `note-${i}.wav`);
     const synth =
-      voice === 'pluck' ? ['pluck', `${f}`, 'pluck', `${(f * 1.003).toFixed(2)}`]
-      : voice === 'bell' ? ['sine', `${f}`, 'sine', `${(f * 2.005).toFixed(2)}`]
-      : voice === 'glide' ? ['sine', `${f}-${(f * (extra ?? 2)).toFixed(2)}`, 'sine', `${f}-${(f * (extra ?? 2)).toFixed(2)}`]
-      : [voice, `${f}`, voice, `${(f * 1.004).toFixed(2)}`];
-    const envelope = voice === 'pluck' ? ['fade', 'q', '0.004', `${len}`, `${Math.min(0.3, len / 2)}`] : ['fade', 'h', '0.01', `${len}`, `${(len * 0.85).toFixed(3)}`];
+      voice === 'pluck'
+        ? ['pluck', `${f}`, 'pluck', `${(f * 1.003).toFixed(2)}`]
+        : voice === 'bell'
+          ? ['sine', `${f}`, 'sine', `${(f * 2.005).toFixed(2)}`]
+          : voice === 'glide'
+            ? ['sine', `${f}-${(f * (extra ?? 2)).toFixed(2)}`, 'sine', `${f}-${(f * (extra ?? 2)).toFixed(2)}`]
+            : [voice, `${f}`, voice, `${(f * 1.004).toFixed(2)}`];
+    const envelope =
+      voice === 'pluck'
+        ? ['fade', 'q', '0.004', `${len}`, `${Math.min(0.3, len / 2)}`]
+        : ['fade', 'h', '0.01', `${len}`, `${(len * 0.85).toFixed(3)}`];
     const level = voice === 'square' ? '0.12' : voice === 'pluck' ? '0.45' : '0.3';
-    run('sox', ['-R', '-n', '-r', '44100', '-c', '2', '-b', '16', noteWav, 'synth', `${len}`, ...synth, ...envelope, 'vol', level, 'pad', `${start.toFixed(4)}`, '0']);
+    run('sox', [
+      '-R',
+      '-n',
+      '-r',
+      '44100',
+      '-c',
+      '2',
+      '-b',
+      '16',
+      noteWav,
+      'synth',
+      `${len}`,
+      ...synth,
+      ...envelope,
+      'vol',
+      level,
+      'pad',
+      `${start.toFixed(4)}`,
+      '0',
+    ]);
     inputs.push(noteWav);
   });
   const mixInputs = inputs.length > 1 ? ['-m', ...inputs.flatMap((f) => ['-v', '1', f])] : inputs;
-  run('sox', ['-R', '-D', ...mixInputs, '-b', '16', wavPath, 'pad', '0', '1', 'reverb', '25', '50', '60', 'trim', '0', `${seconds}`, 'fade', 'q', '0', `${seconds}`, `${Math.min(0.8, seconds / 4)}`, 'norm', '-3']);
+  run('sox', [
+    '-R',
+    '-D',
+    ...mixInputs,
+    '-b',
+    '16',
+    wavPath,
+    'pad',
+    '0',
+    '1',
+    'reverb',
+    '25',
+    '50',
+    '60',
+    'trim',
+    '0',
+    `${seconds}`,
+    'fade',
+    'q',
+    '0',
+    `${seconds}`,
+    `${Math.min(0.8, seconds / 4)}`,
+    'norm',
+    '-3',
+  ]);
 }
 
 const RINGTONES = {
@@ -311,18 +481,124 @@ const RINGTONES = {
   base: 1626356512000,
   artist: 'Skarvel Orchestra',
   tracks: [
-    { title: 'Skarvel Main Theme', colors: ['#3976F6', '#12245e'], bpm: 132, voice: 'pluck', seconds: 6,
-      notes: [[-9, 1], [-5, 1], [-2, 1], [3, 2], [-2, 1], [3, 1], [7, 3], [5, 1], [3, 1], [-2, 1], [0, 4]] },
-    { title: 'Harbor Bells', colors: ['#00a0a0', '#073b4c'], bpm: 100, voice: 'bell', seconds: 6.5, ring: 1.8,
-      notes: [[7, 1], [3, 1], [5, 1], [-2, 2], [-2, 1], [5, 1], [7, 1], [3, 3]] },
-    { title: 'Night Watch', colors: ['#2b2d6e', '#0b0b1e'], bpm: 84, voice: 'triangle', seconds: 7,
-      notes: [[-12, 1], [-9, 1], [-5, 1], [-4, 1.5], [-5, 0.5], [-9, 1], [-7, 1], [-12, 3]] },
-    { title: 'Storm Signal', colors: ['#f2c14e', '#5c3c00'], bpm: 168, voice: 'square', seconds: 5,
-      notes: [[3, 0.5], [3, 0.5], [null, 0.5], [3, 0.5], [6, 1], [null, 1], [3, 0.5], [3, 0.5], [null, 0.5], [3, 0.5], [8, 1], [null, 1], [10, 0.5], [8, 0.5], [6, 0.5], [3, 2]] },
-    { title: 'Northern Lights', colors: ['#3ddc97', '#2d1b69'], bpm: 90, voice: 'sine', seconds: 7.5, ring: 1.5,
-      notes: [[-5, 1], [-3, 1], [0, 1], [2, 1], [4, 2], [7, 1], [4, 1], [2, 1], [0, 2]] },
-    { title: 'Last Ferry', colors: ['#ff8c61', '#6a2c70'], bpm: 110, voice: 'pluck', seconds: 6,
-      notes: [[10, 1], [8, 1], [6, 1], [3, 1], [5, 1.5], [1, 0.5], [3, 1], [-2, 1], [-4, 1], [-6, 3]] },
+    {
+      title: 'Skarvel Main Theme',
+      colors: ['#3976F6', '#12245e'],
+      bpm: 132,
+      voice: 'pluck',
+      seconds: 6,
+      notes: [
+        [-9, 1],
+        [-5, 1],
+        [-2, 1],
+        [3, 2],
+        [-2, 1],
+        [3, 1],
+        [7, 3],
+        [5, 1],
+        [3, 1],
+        [-2, 1],
+        [0, 4],
+      ],
+    },
+    {
+      title: 'Harbor Bells',
+      colors: ['#00a0a0', '#073b4c'],
+      bpm: 100,
+      voice: 'bell',
+      seconds: 6.5,
+      ring: 1.8,
+      notes: [
+        [7, 1],
+        [3, 1],
+        [5, 1],
+        [-2, 2],
+        [-2, 1],
+        [5, 1],
+        [7, 1],
+        [3, 3],
+      ],
+    },
+    {
+      title: 'Night Watch',
+      colors: ['#2b2d6e', '#0b0b1e'],
+      bpm: 84,
+      voice: 'triangle',
+      seconds: 7,
+      notes: [
+        [-12, 1],
+        [-9, 1],
+        [-5, 1],
+        [-4, 1.5],
+        [-5, 0.5],
+        [-9, 1],
+        [-7, 1],
+        [-12, 3],
+      ],
+    },
+    {
+      title: 'Storm Signal',
+      colors: ['#f2c14e', '#5c3c00'],
+      bpm: 168,
+      voice: 'square',
+      seconds: 5,
+      notes: [
+        [3, 0.5],
+        [3, 0.5],
+        [null, 0.5],
+        [3, 0.5],
+        [6, 1],
+        [null, 1],
+        [3, 0.5],
+        [3, 0.5],
+        [null, 0.5],
+        [3, 0.5],
+        [8, 1],
+        [null, 1],
+        [10, 0.5],
+        [8, 0.5],
+        [6, 0.5],
+        [3, 2],
+      ],
+    },
+    {
+      title: 'Northern Lights',
+      colors: ['#3ddc97', '#2d1b69'],
+      bpm: 90,
+      voice: 'sine',
+      seconds: 7.5,
+      ring: 1.5,
+      notes: [
+        [-5, 1],
+        [-3, 1],
+        [0, 1],
+        [2, 1],
+        [4, 2],
+        [7, 1],
+        [4, 1],
+        [2, 1],
+        [0, 2],
+      ],
+    },
+    {
+      title: 'Last Ferry',
+      colors: ['#ff8c61', '#6a2c70'],
+      bpm: 110,
+      voice: 'pluck',
+      seconds: 6,
+      notes: [
+        [10, 1],
+        [8, 1],
+        [6, 1],
+        [3, 1],
+        [5, 1.5],
+        [1, 0.5],
+        [3, 1],
+        [-2, 1],
+        [-4, 1],
+        [-6, 3],
+      ],
+    },
   ],
   noPicture: 4,
 };
@@ -332,11 +608,59 @@ const NOTIFICATIONS = {
   base: 1626356534000,
   artist: 'Skarvel Sounds',
   tracks: [
-    { title: 'Chime', colors: ['#ffd166', '#ef476f'], bpm: 200, voice: 'bell', seconds: 2.5, ring: 1.6, notes: [[15, 1], [19, 1], [22, 3]] },
-    { title: 'Ping', colors: ['#06d6a0', '#118ab2'], bpm: 240, voice: 'bell', seconds: 2, ring: 1.4, notes: [[24, 1], [31, 3]] },
-    { title: 'Bubble', colors: ['#4cc9f0', '#3a0ca3'], bpm: 300, voice: 'glide', seconds: 2.2, ring: 0.05,
-      notes: [[0, 0.5, 2.5], [null, 0.5], [5, 0.5, 2.2], [null, 0.7], [9, 0.5, 2.6], [null, 0.6], [3, 0.5, 2]] },
-    { title: 'Drop', colors: ['#8ecae6', '#023047'], bpm: 180, voice: 'pluck', seconds: 2.5, notes: [[19, 1], [7, 3]] },
+    {
+      title: 'Chime',
+      colors: ['#ffd166', '#ef476f'],
+      bpm: 200,
+      voice: 'bell',
+      seconds: 2.5,
+      ring: 1.6,
+      notes: [
+        [15, 1],
+        [19, 1],
+        [22, 3],
+      ],
+    },
+    {
+      title: 'Ping',
+      colors: ['#06d6a0', '#118ab2'],
+      bpm: 240,
+      voice: 'bell',
+      seconds: 2,
+      ring: 1.4,
+      notes: [
+        [24, 1],
+        [31, 3],
+      ],
+    },
+    {
+      title: 'Bubble',
+      colors: ['#4cc9f0', '#3a0ca3'],
+      bpm: 300,
+      voice: 'glide',
+      seconds: 2.2,
+      ring: 0.05,
+      notes: [
+        [0, 0.5, 2.5],
+        [null, 0.5],
+        [5, 0.5, 2.2],
+        [null, 0.7],
+        [9, 0.5, 2.6],
+        [null, 0.6],
+        [3, 0.5, 2],
+      ],
+    },
+    {
+      title: 'Drop',
+      colors: ['#8ecae6', '#023047'],
+      bpm: 180,
+      voice: 'pluck',
+      seconds: 2.5,
+      notes: [
+        [19, 1],
+        [7, 3],
+      ],
+    },
   ],
   noPicture: 3,
 };
@@ -356,10 +680,45 @@ function makeAudioSet(set) {
     // Tags go on through ffmpeg because lame marks its APIC as "other" instead of the front cover.
     const dest = place(rel, (part) =>
       run('ffmpeg', [
-        '-hide_banner', '-loglevel', 'error', '-y', '-i', raw,
-        ...(withPicture ? ['-i', cover, '-map', '0:a', '-map', '1:v', '-disposition:v', 'attached_pic', '-metadata:s:v', 'title=Album cover', '-metadata:s:v', 'comment=Cover (front)'] : ['-map', '0:a']),
-        '-c', 'copy', '-map_metadata', '-1', '-fflags', '+bitexact', '-id3v2_version', '3', '-write_id3v1', '0',
-        '-metadata', `title=${track.title}`, '-metadata', `artist=${set.artist}`, '-f', 'mp3', part,
+        '-hide_banner',
+        '-loglevel',
+        'error',
+        '-y',
+        '-i',
+        raw,
+        ...(withPicture
+          ? [
+              '-i',
+              cover,
+              '-map',
+              '0:a',
+              '-map',
+              '1:v',
+              '-disposition:v',
+              'attached_pic',
+              '-metadata:s:v',
+              'title=Album cover',
+              '-metadata:s:v',
+              'comment=Cover (front)',
+            ]
+          : ['-map', '0:a']),
+        '-c',
+        'copy',
+        '-map_metadata',
+        '-1',
+        '-fflags',
+        '+bitexact',
+        '-id3v2_version',
+        '3',
+        '-write_id3v1',
+        '0',
+        '-metadata',
+        `title=${track.title}`,
+        '-metadata',
+        `artist=${set.artist}`,
+        '-f',
+        'mp3',
+        part,
       ]),
     );
     verifyMp3(dest, { title: track.title, artist: set.artist, picture: withPicture, seconds: track.seconds });
@@ -369,7 +728,17 @@ function makeAudioSet(set) {
 const durations = new Map();
 
 function verifyMp3(file, expected) {
-  const info = JSON.parse(run('ffprobe', ['-v', 'error', '-show_entries', 'format=duration:format_tags=title,artist:stream=codec_name,codec_type,sample_rate,bit_rate:stream_disposition=attached_pic', '-of', 'json', file]));
+  const info = JSON.parse(
+    run('ffprobe', [
+      '-v',
+      'error',
+      '-show_entries',
+      'format=duration:format_tags=title,artist:stream=codec_name,codec_type,sample_rate,bit_rate:stream_disposition=attached_pic',
+      '-of',
+      'json',
+      file,
+    ]),
+  );
   const audio = info.streams.filter((s) => s.codec_type === 'audio');
   const pictures = info.streams.filter((s) => s.disposition?.attached_pic === 1);
   const tags = info.format.tags ?? {};
