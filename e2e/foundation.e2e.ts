@@ -1,4 +1,4 @@
-import { acceptAgreement, expect, test } from './support';
+import { acceptAgreement, expect, quietAds, test } from './support';
 
 const screens: [string, string][] = [
   ['/dashboard_1626356402_4e3eca1642', 'Skarvel 7'],
@@ -13,7 +13,10 @@ const screens: [string, string][] = [
 ];
 
 test.describe('routes', () => {
-  test.beforeEach(async ({ page }) => acceptAgreement(page));
+  test.beforeEach(async ({ page }) => {
+    await acceptAgreement(page);
+    await quietAds(page);
+  });
 
   for (const [path, title] of screens) {
     test(`${path} opens its page with its title`, async ({ page, outside }) => {

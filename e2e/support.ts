@@ -27,6 +27,22 @@ export async function acceptAgreement(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true'));
 }
 
+export interface AdsWebMode {
+  interstitial?: 'fill' | 'nofill' | 'fail';
+  banner?: 'fill' | 'nofill' | 'fail';
+  native?: 'fill' | 'nofill' | 'fail';
+}
+
+/** Chooses what the web test ads do (read by the ad adapters at start). */
+export async function setAdsWebMode(page: Page, mode: AdsWebMode): Promise<void> {
+  await page.addInitScript((m) => localStorage.setItem('adsWebMode', JSON.stringify(m)), mode);
+}
+
+/** No interstitials between screens, so a tap opens its screen at once. */
+export async function quietAds(page: Page): Promise<void> {
+  await setAdsWebMode(page, { interstitial: 'nofill', banner: 'fill', native: 'fill' });
+}
+
 export const test = base.extend<{ outside: OutsideRequests }>({
   outside: async ({ page }, use) => {
     await use(await routeOutside(page));
