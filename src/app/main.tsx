@@ -20,10 +20,14 @@ import { sentryCrashReporter } from '../platform/crashReporter';
 import { capacitorPreferences } from '../platform/preferences';
 import { AppRoot } from '../shell/AppRoot';
 import { RouteObserver } from '../shell/routeObserver';
+import { debugPrint, discardDebugMessage, setDebugPrint } from '../platform/logger';
 import { installGlobalErrorHandlers } from './globalErrors';
 import { start } from './startup';
 
 function main(): void {
+  // Libraries' diagnostics go through debugPrint, which is silenced from here on.
+  setDebugPrint(discardDebugMessage);
+  console.debug = debugPrint;
   // Material look on Android and the web, iOS look on iOS.
   setupIonicReact({ mode: Capacitor.getPlatform() === 'ios' ? 'ios' : 'md' });
   const config = fillAppConfig(new AppConfig());

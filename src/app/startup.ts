@@ -1,6 +1,5 @@
 import type { AppConfig } from '../config/model';
 import type { CrashReporter, CrashReporterOptions, ReporterEvent } from '../platform/crashReporter';
-import { discardDebugMessage, setDebugPrint } from '../platform/logger';
 import { NavigationGate } from '../shell/navigationGate';
 import { AnalyticsInterceptor, setAnalyticsUserId } from '../telemetry/analytics';
 import { startAppServices } from '../telemetry/startAppServices';
@@ -66,8 +65,8 @@ function attachAnalyticsAndRunRoot({ config, runAppRoot }: StartupDeps): void {
   void sendAnalyticsUserId(config);
 }
 
+/** Installs the error guard and runs the body; the configuration is already built. */
 export function start(deps: StartupDeps): void {
-  setDebugPrint(discardDebugMessage);
   const onError = (error: unknown, stack?: string) => {
     void reportZoneError(deps.reporter, error, stack).catch(() => {});
   };
