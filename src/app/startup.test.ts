@@ -1,36 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillAppConfig } from '../config/generated/app';
 import { AppConfig } from '../config/model';
-import type { CrashReporter, CrashReporterOptions } from '../platform/crashReporter';
+import { FakeCrashReporter } from '../platform/testing/crashReporter';
 import { NavigationGate } from '../shell/navigationGate';
 import { AnalyticsInterceptor } from '../telemetry/analytics';
 import { releaseText, runGuardedBody, start, tagEventWithActivity } from './startup';
-
-function fakeReporter(log: string[]) {
-  const options: CrashReporterOptions = { dsn: '', release: '', beforeSend: (e) => e };
-  const reporter: CrashReporter & { options: CrashReporterOptions; tags: Record<string, string>; user?: string } = {
-    options,
-    tags: {},
-    async init(configure, runner) {
-      log.push('init');
-      configure(options);
-      await runner();
-      log.push('init done');
-    },
-    captureException: vi.fn(async () => {
-      log.push('capture');
-    }),
-    setUser(id) {
-      this.user = id;
-      log.push('scope');
-    },
-    setTag(k, v) {
-      this.tags[k] = v;
-    },
-    addBreadcrumb() {},
-  };
-  return reporter;
-}
 
 describe('start-up', () => {
   const config = fillAppConfig(new AppConfig());
@@ -50,8 +24,8 @@ describe('start-up', () => {
   });
 
   it('runs services, then the root with analytics last among interceptors, then fills the scope', async () => {
-    const log: string[] = [];
-    const reporter = fakeReporter(log);
+    const reporter = new FakeCrashReporter();
+    const log = reporter.calls;
     const early = { offerBeforeNavigation: () => false, onNavigation: () => {} };
     await runGuardedBody({
       config,
@@ -63,7 +37,7 @@ describe('start-up', () => {
       },
       runAppRoot: () => log.push('root'),
     });
-    expect(log).toEqual(['init', 'services', 'root', 'init done', 'scope']);
+    expect(log).toEqual(['init', 'services', 'root', 'init done', 'setUser']);
     expect(NavigationGate.shared.interceptors).toEqual([early, AnalyticsInterceptor.shared]);
     expect(reporter.options.release).toBe(releaseText(config));
     expect(reporter.options.dsn).toBe(config.crashReporter.dsn);
@@ -72,8 +46,7 @@ describe('start-up', () => {
   });
 
   it('sends an error thrown in start-up to the reporter and does not attach the root', async () => {
-    const log: string[] = [];
-    const reporter = fakeReporter(log);
+    const reporter = new FakeCrashReporter();
     const runAppRoot = vi.fn();
     start({
       config,
@@ -84,7 +57,7 @@ describe('start-up', () => {
       },
       runAppRoot,
     });
-    await vi.waitFor(() => expect(reporter.captureException).toHaveBeenCalled());
+    await vi.waitFor(() => expect(reporter.captured.map((c) => String(c.error))).toEqual(['Error: boom']));
     expect(runAppRoot).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePreferences } from '../platform/testing/preferences';
+import { needsAgreement } from './agreement';
 import { fillAppConfig } from '../config/generated/app';
 import { AboutScreenEntry, AppConfig, type ActivityModel, type ScreenEntry } from '../config/model';
 import { aboutModel } from '../config/generated/activities/about';
@@ -120,5 +122,19 @@ describe('navigation gate', () => {
       onNavigation: () => {},
     });
     await expect(gate.openThroughGate(target, () => {})).rejects.toThrow('concurrent modification');
+  });
+});
+
+describe('agreement check', () => {
+  it.each([
+    ['accepted', true, false, false],
+    ['absent', null, false, true],
+    ['stored false', false, false, true],
+    ['read fails', null, true, true],
+  ])('%s → dialog %s', async (_, stored, fail, expected) => {
+    const prefs = new FakePreferences();
+    if (stored !== null) prefs.values.set('licenseAgreementAccepted', stored);
+    prefs.failReads = fail;
+    expect(await needsAgreement(prefs)).toBe(expected);
   });
 });
