@@ -1,5 +1,8 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { ionicReactPure, ionicSlim } from './scripts/vite-ionic-slim.js';
 
 // Vite only warns on a bare import it cannot resolve; make it fail the build.
 function failOnUnresolvedImports(): Plugin {
@@ -16,10 +19,26 @@ function failOnUnresolvedImports(): Plugin {
   };
 }
 
+// The bench build (BENCH=1) adds every bench/pages/*.html as an extra page; the app's own build is unchanged.
+function benchInputs(): Record<string, string> | undefined {
+  if (!process.env.BENCH) return undefined;
+  const dir = resolve(import.meta.dirname, 'bench/pages');
+  const pages = readdirSync(dir).filter((name) => name.endsWith('.html'));
+  return Object.fromEntries([
+    ['main', resolve(import.meta.dirname, 'index.html')],
+    ...pages.map((name) => [`bench-${name.slice(0, -'.html'.length)}`, resolve(dir, name)]),
+  ]);
+}
+
 export default defineConfig({
-  plugins: [react(), failOnUnresolvedImports()],
+  plugins: [react(), failOnUnresolvedImports(), ionicSlim(), ionicReactPure()],
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: { input: benchInputs() },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1' },
 });
