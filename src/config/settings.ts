@@ -16,4 +16,9 @@ export const settings = {
   facebookInterstitialId: read('VITE_FACEBOOK_INTERSTITIAL_ID'),
   facebookBannerId: read('VITE_FACEBOOK_BANNER_ID'),
   facebookNativeId: read('VITE_FACEBOOK_NATIVE_ID'),
+  reachabilityUrl: read('VITE_REACHABILITY_URL', 'https://www.gstatic.com/generate_204'),
+  firebaseApiKey: read('VITE_FIREBASE_API_KEY'),
+  firebaseAppId: read('VITE_FIREBASE_APP_ID'),
+  firebaseProjectId: read('VITE_FIREBASE_PROJECT_ID'),
+  firebaseMeasurementId: read('VITE_FIREBASE_MEASUREMENT_ID'),
 };
