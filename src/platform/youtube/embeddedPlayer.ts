@@ -65,6 +65,10 @@ export class EmbeddedYoutubeController implements YoutubePlayerController {
     return this.current;
   }
 
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   /** The iframe's window, once it exists; commands before that are dropped. */
   attach(frameWindow: Pick<Window, 'postMessage'> | null): void {
     this.frameWindow = frameWindow;
