@@ -22,6 +22,7 @@ import { AppRoot } from '../shell/AppRoot';
 import { RouteObserver } from '../shell/routeObserver';
 import { debugPrint, discardDebugMessage, setDebugPrint } from '../platform/logger';
 import { installGlobalErrorHandlers } from './globalErrors';
+import { createAnalyticsRouteObserver } from '../telemetry/analytics';
 import { start } from './startup';
 
 function main(): void {
@@ -32,6 +33,7 @@ function main(): void {
   setupIonicReact({ mode: Capacitor.getPlatform() === 'ios' ? 'ios' : 'md' });
   const config = fillAppConfig(new AppConfig());
   const routeObserver = new RouteObserver();
+  const analyticsObserver = createAnalyticsRouteObserver();
   start({
     config,
     reporter: sentryCrashReporter,
@@ -44,7 +46,7 @@ function main(): void {
           config={cfg}
           routeObserver={routeObserver}
           prefs={capacitorPreferences}
-          navigationObservers={[(path) => sentryCrashReporter.addBreadcrumb('navigation', path)]}
+          navigationObservers={[(path) => sentryCrashReporter.addBreadcrumb('navigation', path), analyticsObserver]}
         />,
       );
     },

@@ -1,3 +1,4 @@
+import { startAdMobOnce } from '../../../ads/adSdkStart';
 import { lazy } from '../../../state/lazy';
 import { adMobBannerUnit } from './adMobBanner';
 import { adMobInterstitialUnit } from './adMobInterstitial';
@@ -6,6 +7,13 @@ import { facebookBannerUnit } from './facebookBanner';
 import { facebookInterstitialUnit } from './facebookInterstitial';
 import { facebookNativeUnit } from './facebookNative';
 
-export const interstitialUnits = lazy(() => [adMobInterstitialUnit(), facebookInterstitialUnit()]);
-export const bannerUnits = lazy(() => [adMobBannerUnit(), facebookBannerUnit()]);
+// Building an AdMob interstitial or banner unit starts the AdMob SDK (once per process); native units do not.
+export const interstitialUnits = lazy(() => {
+  startAdMobOnce();
+  return [adMobInterstitialUnit(), facebookInterstitialUnit()];
+});
+export const bannerUnits = lazy(() => {
+  startAdMobOnce();
+  return [adMobBannerUnit(), facebookBannerUnit()];
+});
 export const nativeUnits = lazy(() => [adMobNativeUnit(), facebookNativeUnit()]);
