@@ -97,3 +97,8 @@ export function floatingShown(previousOffset: number, offset: number, shown: boo
   if (offset > previousOffset) return false;
   return shown;
 }
+
+/** The bottom slot fades out as the header shrinks towards the toolbar alone. */
+export function flexibleSpaceOpacity(layout: HeaderLayout): number {
+  return clamp01((layout.currentExtent - layout.minExtent) / TOOLBAR_HEIGHT);
+}

@@ -35,6 +35,9 @@ const table: Record<number, Glyph> = {
   57898: material('email'),
   58608: material('public'),
   58283: material('location_on'),
+  // App-bar glyphs of the frame: the drawer button and the overflow menu.
+  58332: material('menu'),
+  58372: material('more_vert'),
   61061: { family: 'Material Icons Outlined', ligature: 'arrow_back', mirrorInRtl: true },
   62264: { family: 'Font Awesome 7 Free', char: '\uf338', mirrorInRtl: false },
   61946: { family: 'Font Awesome 7 Free', char: '\uf1fa', mirrorInRtl: false },
