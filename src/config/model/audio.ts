@@ -29,8 +29,8 @@ export class AudioTrackList extends Equatable {
 
 export interface AudioPlayerInit extends SharedInit {
   tracks: AudioTrackList;
-  /** With `ringtoneOnly` also set, the app bar shows the single "Set as ringtone" button. */
-  setAsEnabled: boolean;
+  /** The two set-as options: with both set the app bar has one "Set as ringtone" button, else the "Set as..." menu. */
+  singleSetAsButton: boolean;
   ringtoneOnly: boolean;
   showPlaylist?: boolean;
 }
@@ -38,19 +38,19 @@ export interface AudioPlayerInit extends SharedInit {
 export class AudioPlayerActivity extends ActivityModel {
   readonly kind = 'audioPlayer';
   readonly tracks: AudioTrackList;
-  readonly setAsEnabled: boolean;
+  readonly singleSetAsButton: boolean;
   readonly ringtoneOnly: boolean;
   readonly showPlaylist: boolean;
 
   constructor(init: AudioPlayerInit) {
     super(init);
     this.tracks = init.tracks;
-    this.setAsEnabled = init.setAsEnabled;
+    this.singleSetAsButton = init.singleSetAsButton;
     this.ringtoneOnly = init.ringtoneOnly;
     this.showPlaylist = init.showPlaylist ?? true;
   }
 
   get props() {
-    return [this.tracks, this.setAsEnabled, this.ringtoneOnly, this.showPlaylist, ...this.sharedProps];
+    return [this.tracks, this.singleSetAsButton, this.ringtoneOnly, this.showPlaylist, ...this.sharedProps];
   }
 }

@@ -16,7 +16,7 @@ export const notificationSoundsModel = lazy(
       searchKeywords: ['notification', 'sound', 'alert', 'chime'],
       theme: playerTheme(),
       tracks: new AudioTrackList([track(1, 'Chime'), track(2, 'Ping'), track(3, 'Bubble'), track(4, 'Drop')]),
-      setAsEnabled: true,
+      singleSetAsButton: true,
       ringtoneOnly: true,
     }),
 );

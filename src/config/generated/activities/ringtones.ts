@@ -24,7 +24,7 @@ export const ringtonesModel = lazy(
         track(5, 'Northern Lights'),
         track(6, 'Last Ferry'),
       ]),
-      setAsEnabled: true,
+      singleSetAsButton: true,
       ringtoneOnly: false,
     }),
 );
