@@ -40,7 +40,8 @@ test.describe('routes', () => {
   test('an unknown path lands on the initial route', async ({ page, outside }) => {
     void outside;
     await page.goto('/no/such/screen');
-    await expect(page.locator('.ion-page[data-route^="/dashboard_1626356402"]')).toBeVisible();
+    // By way of the splash screen, which waits up to 5 s.
+    await expect(page.locator('.ion-page[data-route^="/dashboard_1626356402"]')).toBeVisible({ timeout: 15_000 });
   });
 });
 
