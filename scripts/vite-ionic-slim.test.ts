@@ -38,7 +38,9 @@ describe('Ionic slimming', () => {
   });
 
   it('keeps a wrapped class usable under its own name', () => {
-    const { code } = slimIonicReact('class A extends Object {\n    static get displayName() {\n        return "A";\n    }\n}\nexport { A };\n');
+    const { code } = slimIonicReact(
+      'class A extends Object {\n    static get displayName() {\n        return "A";\n    }\n}\nexport { A };\n',
+    );
     const A = new Function(code.replace(/export \{ A \};/, 'return A;'))();
     expect(A.displayName).toBe('A');
     expect(A.name).toBe('A');

@@ -14,7 +14,8 @@ export const ionicSideEffectRules = [
 ];
 
 const reactEntry = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const factoryCall = /^((?:const|let) [\w$]+ = )(?!\/\*@__PURE__\*\/)((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm;
+const factoryCall =
+  /^((?:const|let) [\w$]+ = )(?!\/\*@__PURE__\*\/)((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm;
 
 /**
  * Marks @ionic/react's module-level factory calls pure and wraps each top-level class in a pure
