@@ -169,6 +169,17 @@ test.describe('banners and native ads', () => {
     await page.goto(dashboard);
     await expect(screenPage(page, dashboard).locator('.test-native')).toContainText('Test ad');
   });
+
+  test('a native ad without fill leaves the dashboard without its ad card', async ({ page, outside }) => {
+    void outside;
+    await setAdsWebMode(page, { interstitial: 'nofill', banner: 'fill', native: 'nofill' });
+    await answerBuilder(page);
+    await page.goto(dashboard);
+    const home = screenPage(page, dashboard);
+    await expect(home.locator('.banner-slot .test-banner')).toBeVisible();
+    await expect(home.locator('.native-ad-card')).toHaveCount(0);
+    await expect(home.getByText('Ringtones', { exact: true }).first()).toBeVisible();
+  });
 });
 
 test.describe('analytics', () => {
