@@ -102,9 +102,13 @@ export function SearchableAppBar({ onSearch }: { onSearch: SearchCallback }) {
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
+    // The screen on top: the last page of its outlet that is not hidden.
     const isPageActive = () => {
       const page = box.current?.closest('.ion-page');
-      return !!page && !page.classList.contains('ion-page-hidden');
+      const outlet = page?.parentElement;
+      if (!page || !outlet) return false;
+      const shown = [...outlet.children].filter((el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden'));
+      return shown[shown.length - 1] === page;
     };
     return bindSearchBackPress(bloc, isPageActive);
   }, [bloc]);

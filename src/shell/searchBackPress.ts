@@ -17,13 +17,15 @@ let sentinelCount = 0;
 /**
  * Makes the back press close search before it leaves the screen: Android's back button (Capacitor's
  * App plugin and Ionic's `ionBackButton`), and the browser's back, through a history entry pushed when
- * search opens. `page` tells whether the screen is the one showing.
+ * search opens. `isPageActive` tells whether the screen is the one on top.
  */
 export function bindSearchBackPress(bloc: SearchModeBloc, isPageActive: () => boolean): () => void {
   // Whether search was open when the screen last drew: the press is swallowed only then.
   let openAtBuild = bloc.isOpen;
   let closedByBackAt = -Infinity;
   let sentinel: string | null = null;
+  // The screen's own history entry, which the pushed entry copies.
+  let baseState = '';
   let swallowNextPop = false;
   let nativeListener: { remove: () => Promise<void> } | null = null;
   let disposed = false;
@@ -40,8 +42,10 @@ export function bindSearchBackPress(bloc: SearchModeBloc, isPageActive: () => bo
       event.stopImmediatePropagation();
       return;
     }
-    if (sentinel === null || !openAtBuild || !isPageActive()) return;
-    // The pop only left our own entry: the router never hears of it.
+    if (sentinel === null || !openAtBuild) return;
+    // Only a pop from our entry down to the screen's own one is ours; coming back onto it is the router's.
+    if (JSON.stringify(event.state ?? null) !== baseState) return;
+    // The router never hears of it: for it, the screen's entry never changed.
     event.stopImmediatePropagation();
     sentinel = null;
     closeByBack();
@@ -58,6 +62,7 @@ export function bindSearchBackPress(bloc: SearchModeBloc, isPageActive: () => bo
     if (sentinel !== null || !isPageActive()) return;
     sentinel = `search-${++sentinelCount}`;
     const state: unknown = window.history.state;
+    baseState = JSON.stringify(state ?? null);
     window.history.pushState({ ...(typeof state === 'object' && state ? state : {}), searchSentinel: sentinel }, '', window.location.href);
   };
 
