@@ -19,13 +19,15 @@ function failOnUnresolvedImports(): Plugin {
   };
 }
 
-// The bench build (BENCH=1) adds every bench/pages/*.html as an extra page; the app's own build is unchanged.
+// The bench builds the app as usual, then (BENCH=pages) every bench/pages/*.html on its own into the same
+// folder, so the app's chunks stay those of the real build. BENCH=1 builds both in one go.
 function benchInputs(): Record<string, string> | undefined {
-  if (!process.env.BENCH) return undefined;
+  const mode = process.env.BENCH;
+  if (!mode) return undefined;
   const dir = resolve(import.meta.dirname, 'bench/pages');
   const pages = readdirSync(dir).filter((name) => name.endsWith('.html'));
   return Object.fromEntries([
-    ['main', resolve(import.meta.dirname, 'index.html')],
+    ...(mode === 'pages' ? [] : [['main', resolve(import.meta.dirname, 'index.html')]]),
     ...pages.map((name) => [`bench-${name.slice(0, -'.html'.length)}`, resolve(dir, name)]),
   ]);
 }

@@ -180,9 +180,12 @@ function printTable(sections) {
 }
 
 async function main() {
-  console.error('bench: building the app with the bench pages and the bare Ionic page…');
+  console.error('bench: building the app, the bench pages and the bare Ionic page…');
+  const appDir = join(benchDir, 'dist-app');
   await Promise.all([
-    vite(['build', '--outDir', join(benchDir, 'dist-app'), '--emptyOutDir'], { BENCH: '1' }),
+    vite(['build', '--outDir', appDir, '--emptyOutDir']).then(() =>
+      vite(['build', '--outDir', appDir, '--emptyOutDir=false'], { BENCH: 'pages' }),
+    ),
     vite([
       'build',
       join(benchDir, 'bare'),
