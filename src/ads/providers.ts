@@ -9,7 +9,9 @@ import { AdMobNativeProvider, FacebookNativeProvider, type NativeAdProvider } fr
 
 /** The providers of the configured ad units, in configuration order. */
 export function interstitialProviders(units: readonly InterstitialUnit[]): InterstitialAdProvider[] {
-  return units.map((u) => (u.typeKey === 'adMobInterstitial' ? new AdMobInterstitialProvider(u.unitId) : new FacebookInterstitialProvider(u.unitId)));
+  return units.map((u) =>
+    u.typeKey === 'adMobInterstitial' ? new AdMobInterstitialProvider(u.unitId) : new FacebookInterstitialProvider(u.unitId),
+  );
 }
 
 export function bannerProviders(units: readonly BannerUnit[]): BannerAdProvider[] {

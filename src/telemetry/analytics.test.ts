@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { recentLogLines } from '../platform/logger';
 import { FakeFlurry } from '../platform/testing/flurry';
 import { FakePreferences } from '../platform/testing/preferences';
-import { analyticsPreferenceKey, createAnalyticsRouteObserver, printAdapterStatuses, readAnalyticsEnabled, setAnalyticsUserId } from './analytics';
+import {
+  analyticsPreferenceKey,
+  createAnalyticsRouteObserver,
+  printAdapterStatuses,
+  readAnalyticsEnabled,
+  setAnalyticsUserId,
+} from './analytics';
 
 describe('analytics', () => {
   it.each([

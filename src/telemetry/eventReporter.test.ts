@@ -52,7 +52,11 @@ describe('EventReporter', () => {
     ['an empty body', '', { enabled: true, interval: null, splash: [] }],
     ['a body that is not JSON', '<html>', { enabled: true, interval: null, splash: [] }],
     ['a JSON array', '[false]', { enabled: true, interval: null, splash: [] }],
-    ['fields of the wrong type', '{"isEnabled":"no","interstitialDelay":-5,"splashDelayMin":"1","splashDelayMax":2}', { enabled: true, interval: null, splash: [] }],
+    [
+      'fields of the wrong type',
+      '{"isEnabled":"no","interstitialDelay":-5,"splashDelayMin":"1","splashDelayMax":2}',
+      { enabled: true, interval: null, splash: [] },
+    ],
     ['a reversed splash range', '{"splashDelayMin":5000,"splashDelayMax":1000}', { enabled: true, interval: null, splash: [] }],
   ])('applies a reply with %s', async (_, body, expected) => {
     const { reporter, manager } = setup(body);

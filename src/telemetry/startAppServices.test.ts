@@ -41,7 +41,10 @@ describe('startAppServices', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['Android 20', FakeDevice.android(20)], ['the web', new FakeDevice()]])('on %s registers the interstitial then the banner manager', async (_, device) => {
+  it.each([
+    ['Android 20', FakeDevice.android(20)],
+    ['the web', new FakeDevice()],
+  ])('on %s registers the interstitial then the banner manager', async (_, device) => {
     const http = await start(device);
     expect(http.requests).toHaveLength(1);
     const [interstitials, banners] = NavigationGate.shared.interceptors;

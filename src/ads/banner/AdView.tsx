@@ -1,7 +1,15 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 
 /** A container into which an ad SDK mounts its view; the view is removed on unmount. */
-export function AdView({ mount, style, className }: { mount: (container: HTMLElement) => () => void; style?: CSSProperties; className?: string }) {
+export function AdView({
+  mount,
+  style,
+  className,
+}: {
+  mount: (container: HTMLElement) => () => void;
+  style?: CSSProperties;
+  className?: string;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const mountRef = useRef(mount);
   useEffect(() => {

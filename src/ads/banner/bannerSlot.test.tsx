@@ -14,7 +14,16 @@ function screen(bannerNetworks: BannerTypeKey[], showBanner = true) {
 }
 
 function dashboard(nativeAdNetworks: NativeTypeKey[]) {
-  return new DashboardActivityModel({ routeId: '/d', title: 'D', nativeAdNetworks, linkBar: null, barHeight: 56, placements: [], collapsingHeader: false, columnCount: 2 });
+  return new DashboardActivityModel({
+    routeId: '/d',
+    title: 'D',
+    nativeAdNetworks,
+    linkBar: null,
+    barHeight: 56,
+    placements: [],
+    collapsingHeader: false,
+    columnCount: 2,
+  });
 }
 
 describe('banner slot', () => {
@@ -31,7 +40,10 @@ describe('banner slot', () => {
     ['only networks without a provider', ['adMobBanner'], ['facebookBanner'], true, 'empty'],
     ['a matching provider', ['adMobBanner', 'facebookBanner'], ['facebookBanner'], true, 'facebookBanner'],
   ] as const)('picks for %s', (_, configured, networks, show, expected) => {
-    for (const key of configured) manager.add(key === 'adMobBanner' ? new AdMobBannerProvider('u', new FakeAdMob()) : new FacebookBannerProvider('p', new FakeAudienceNetwork()));
+    for (const key of configured)
+      manager.add(
+        key === 'adMobBanner' ? new AdMobBannerProvider('u', new FakeAdMob()) : new FacebookBannerProvider('p', new FakeAudienceNetwork()),
+      );
     const pick = pickBannerForScreen(screen([...networks], show), manager);
     expect(pick.kind === 'banner' ? pick.provider.typeKey : pick.kind).toBe(expected);
   });
@@ -68,12 +80,16 @@ describe('pickNativeForCard', () => {
     const manager = NativeAdManager.shared;
     const built: string[] = [];
     for (const key of configured) {
-      const p = key === 'adMobNative' ? new AdMobNativeProvider('u', new FakeAdMob()) : new FacebookNativeProvider('p', new FakeAudienceNetwork());
-      p.build = () => (built.push(key), <></>);
+      const p =
+        key === 'adMobNative' ? new AdMobNativeProvider('u', new FakeAdMob()) : new FacebookNativeProvider('p', new FakeAudienceNetwork());
+      p.build = () => (built.push(key), (<></>));
       manager.add(p);
     }
     const content = pickNativeForCard(dashboard([...networks]), undefined, manager);
-    content?.(() => {}, () => {});
+    content?.(
+      () => {},
+      () => {},
+    );
     expect(built[0] ?? null).toBe(expected);
   });
 

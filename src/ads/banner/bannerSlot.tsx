@@ -24,7 +24,11 @@ export function markBannerLoaded(cubit: BannerStateCubit): void {
 export type BannerPick = { kind: 'none' } | { kind: 'empty' } | { kind: 'banner'; provider: BannerAdProvider };
 
 /** A random configured banner provider whose network the screen allows. */
-export function pickBannerForScreen(screen: ActivityModel, manager = BannerAdManager.shared, random: () => number = Math.random): BannerPick {
+export function pickBannerForScreen(
+  screen: ActivityModel,
+  manager = BannerAdManager.shared,
+  random: () => number = Math.random,
+): BannerPick {
   if (manager.providers.length === 0 || !screen.showBanner) return { kind: 'none' };
   const candidates = manager.providers.filter((p) => screen.bannerNetworks.includes(p.typeKey));
   if (candidates.length === 0) return { kind: 'empty' };

@@ -76,7 +76,19 @@ describe('InterstitialShowManager.offerInterstitial', () => {
 
   it.each([
     ['"isEnabled" false', { switches: { enabled: false, networkEnableMap: new Map() } }, screen()],
-    ['both networks switched off', { switches: { enabled: true, networkEnableMap: new Map([['admob', false], ['facebook', false]]) } }, screen()],
+    [
+      'both networks switched off',
+      {
+        switches: {
+          enabled: true,
+          networkEnableMap: new Map([
+            ['admob', false],
+            ['facebook', false],
+          ]),
+        },
+      },
+      screen(),
+    ],
     ['no provider ready', { ready: [false, false] as [boolean, boolean] }, screen()],
     ['the screen shows no interstitial', {}, screen(undefined, false)],
     ['the screen lists no network', {}, screen([])],
@@ -112,7 +124,11 @@ describe('InterstitialShowManager.offerInterstitial', () => {
   });
 
   it('fails the offer with "No initialized" when there is no reporter', () => {
-    const manager = new InterstitialShowManager({ reporter: () => { throw new Error('No initialized'); } });
+    const manager = new InterstitialShowManager({
+      reporter: () => {
+        throw new Error('No initialized');
+      },
+    });
     manager.providers.push(new StubProvider('adMobInterstitial', 'admob'));
     expect(() => manager.offerInterstitial(screen(), () => {})).toThrow('No initialized');
   });

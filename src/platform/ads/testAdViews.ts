@@ -29,17 +29,21 @@ export function showTestInterstitial(network: string, onClose: () => void): void
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-label', `${LABEL}: ${network} interstitial`);
   overlay.append(el('strong', { fontSize: '28px' }, LABEL), el('span', { fontSize: '16px' }, `${network} interstitial`));
-  const close = el('button', {
-    position: 'absolute',
-    top: 'calc(12px + env(safe-area-inset-top))',
-    right: '12px',
-    padding: '8px 16px',
-    fontSize: '16px',
-    border: '1px solid #fff',
-    borderRadius: '4px',
-    background: 'transparent',
-    color: '#fff',
-  }, 'Close');
+  const close = el(
+    'button',
+    {
+      position: 'absolute',
+      top: 'calc(12px + env(safe-area-inset-top))',
+      right: '12px',
+      padding: '8px 16px',
+      fontSize: '16px',
+      border: '1px solid #fff',
+      borderRadius: '4px',
+      background: 'transparent',
+      color: '#fff',
+    },
+    'Close',
+  );
   close.type = 'button';
   close.setAttribute('aria-label', 'Close ad');
   let closed = false;
