@@ -14,6 +14,8 @@ export function isNetworkFailure(error: unknown): boolean {
 }
 
 export interface ConnectivityMonitor {
+  /** Loads what the monitor needs while the network is still up (its browser code is fetched on first use). */
+  prepare(): void;
   /** Calls `listener` with "wifi", "mobile" or "none" on every change; returns the unsubscribe function. */
   onChange(listener: (change: string) => void): () => void;
 }
@@ -32,6 +34,9 @@ export function connectionText(status: ConnectionStatus): string {
 }
 
 export const capacitorConnectivity: ConnectivityMonitor = {
+  prepare() {
+    Network.getStatus().catch(() => {});
+  },
   onChange(listener) {
     const handle = Network.addListener('networkStatusChange', (status) => listener(connectionText(status)));
     return () => void handle.then((h) => h.remove());

@@ -20,7 +20,7 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
 }
 
 /** Creates a holder once for the component's life and closes it on unmount. */
-export function useCreateCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function useCreateCubit<C extends Pick<Cubit<unknown>, 'isClosed' | 'close'>>(create: () => C): C {
   const ref = useRef<C | null>(null);
   if (ref.current === null || ref.current.isClosed) ref.current = create();
   const cubit = ref.current;

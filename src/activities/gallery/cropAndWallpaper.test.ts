@@ -68,9 +68,27 @@ describe('PhotoImageCubit', () => {
   });
 
   it.each([
-    ['an image of another kind', 'https://example.com/p.jpg', undefined, 'An error has occurred while trying to set wallpaper.', 'Error: Unknown ImageProvider type: NetworkImage'],
-    ['a socket error', 'downloaded_assets/g/a.jpg', new SocketError('Connection refused'), 'Could not download the wallpaper. Please, check the internet connection.', 'SocketError: Connection refused'],
-    ['a missing asset', 'downloaded_assets/g/a.jpg', new Error('Unable to load asset'), 'An error has occurred while trying to set wallpaper.', 'Error: Unable to load asset'],
+    [
+      'an image of another kind',
+      'https://example.com/p.jpg',
+      undefined,
+      'An error has occurred while trying to set wallpaper.',
+      'Error: Unknown ImageProvider type: NetworkImage',
+    ],
+    [
+      'a socket error',
+      'downloaded_assets/g/a.jpg',
+      new SocketError('Connection refused'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+      'SocketError: Connection refused',
+    ],
+    [
+      'a missing asset',
+      'downloaded_assets/g/a.jpg',
+      new Error('Unable to load asset'),
+      'An error has occurred while trying to set wallpaper.',
+      'Error: Unable to load asset',
+    ],
   ])('%s ends in an error state and the log', async (_, image, failure, message, logLine) => {
     const { cubit, states } = photoImage({
       load: async () => {

@@ -113,8 +113,20 @@ describe('GalleryCubit loadMore', () => {
 
 describe('GalleryCubit failures', () => {
   it.each([
-    ['a socket error', new SocketError('Failed host lookup'), 'Network error', 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.', false],
-    ['a fetch failure', new TypeError('Failed to fetch'), 'Network error', 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.', false],
+    [
+      'a socket error',
+      new SocketError('Failed host lookup'),
+      'Network error',
+      'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+      false,
+    ],
+    [
+      'a fetch failure',
+      new TypeError('Failed to fetch'),
+      'Network error',
+      'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+      false,
+    ],
     ['any other failure', new RangeError('bad index 9'), 'Error', 'There was an error while trying to display pictures.', true],
   ])('%s', async (_, error, title, message, logged) => {
     const { cubit, states } = setup(new ScriptedSource([error]));
@@ -136,6 +148,16 @@ describe('GalleryCubit failures', () => {
     else await cubit[op]();
     expect(states.at(-1)).toBeInstanceOf(stateClass);
     expect(cubit.watchingConnectivity).toBe(watches);
+  });
+
+  it('the configured list fails as a network error while its pictures cannot be downloaded', async () => {
+    let online = true;
+    const { cubit, states } = setup(new GalleryPhotoSource(photos(2), () => online));
+    await cubit.firstLoad();
+    online = false;
+    await cubit.refresh();
+    expect(states.at(-1)).toMatchObject({ title: 'Network error', photos: photos(2) });
+    expect(cubit.watchingConnectivity).toBe(true);
   });
 
   it('a failed refresh keeps the list', async () => {

@@ -4,6 +4,7 @@ import {
   capacitorConnectivity,
   fetchReachability,
   isNetworkFailure,
+  SocketError,
   type ConnectivityMonitor,
   type Reachability,
 } from '../../platform/network';
@@ -19,8 +20,13 @@ export interface PhotoSource {
 
 /** The pictures the gallery's configuration lists, whole on every load. */
 export class GalleryPhotoSource implements PhotoSource {
-  constructor(readonly photos: PhotoList) {}
+  constructor(
+    readonly photos: PhotoList,
+    /** False while the pictures can't be downloaded (a browser offline); bundled pictures always can. */
+    private readonly picturesReachable: () => boolean = () => true,
+  ) {}
   async loadConfiguredPhotos(): Promise<PhotoList> {
+    if (!this.picturesReachable()) throw new SocketError('Failed host lookup: the device is offline');
     return this.photos;
   }
   load(): Promise<PhotoList> {
@@ -118,6 +124,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   ) {
     super(new GalleryInitialState());
     this.connectivity = deps.connectivity ?? capacitorConnectivity;
+    this.connectivity.prepare();
     this.reachability = deps.reachability ?? fetchReachability();
   }
 

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { SocketError } from '../../platform/network';
 
 /** The app's bundled files (public/), read by their path under the base URL. */
@@ -28,4 +29,9 @@ export function imageKind(image: string): 'AssetImage' | 'NetworkImage' | 'FileI
 
 export function assetUrl(image: string): string {
   return imageKind(image) === 'AssetImage' ? `${import.meta.env.BASE_URL}${image}` : image;
+}
+
+/** A phone has its pictures in the app; a browser downloads them, so it needs to be online. */
+export function picturesReachable(): boolean {
+  return Capacitor.isNativePlatform() || navigator.onLine !== false;
 }
