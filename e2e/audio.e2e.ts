@@ -1,0 +1,124 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { acceptAgreement, expect, quietAds, test } from './support';
+
+const ringtones = '/audioplayer_1626356511_9c1e4a7b20';
+const sounds = '/audioplayer_1626356533_3f8d2b6e91';
+const screen = (page: Page, route: string) => page.locator(`.ion-page[data-route="${route}"]`);
+const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
+const sessionState = (page: Page) => page.evaluate(() => navigator.mediaSession.playbackState);
+
+async function open(page: Page, route: string) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await quietAds(page);
+  await acceptAgreement(page);
+  await page.goto(route);
+  const root = screen(page, route);
+  await expect(root.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(root.locator('.audio-play-pause')).toHaveAttribute('data-spinning', 'false');
+  return { root, errors };
+}
+
+test.describe('audio player', () => {
+  test('plays, moves on, skips by its rules and follows the track in the media session', async ({ page, outside }) => {
+    const { root, errors } = await open(page, ringtones);
+    const previous = root.getByRole('button', { name: 'Previous' });
+    const next = root.getByRole('button', { name: 'Next' });
+    await expect(root.locator('.audio-title')).toHaveText('Skarvel Main Theme');
+    await expect(previous).toBeDisabled();
+    await expect(next).toBeEnabled();
+
+    await root.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect(root.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+    await expect.poll(() => root.locator('.audio-seek-label.position').textContent()).not.toBe('00:00');
+    expect(await sessionTitle(page)).toBe('Skarvel Main Theme');
+    await expect.poll(() => sessionState(page)).toBe('playing');
+
+    await next.click();
+    await expect(root.locator('.audio-title')).toHaveText('Harbor Bells');
+    await expect.poll(() => sessionTitle(page)).toBe('Harbor Bells');
+    await expect(previous).toBeEnabled();
+    await previous.click();
+    await expect(root.locator('.audio-title')).toHaveText('Skarvel Main Theme');
+    await expect(previous).toBeDisabled();
+
+    await root.getByRole('button', { name: 'Change playback speed' }).click();
+    await root.getByRole('menuitem', { name: '1.5x' }).click();
+    await expect(root.getByRole('button', { name: 'Change playback speed' })).toHaveText('1.5x');
+
+    const repeat = root.getByRole('button', { name: 'Repeat' });
+    await repeat.click();
+    await expect(repeat).toHaveAttribute('aria-pressed', 'true');
+    await repeat.click();
+    await expect(repeat).toHaveAttribute('aria-pressed', 'false');
+
+    expect(errors).toEqual([]);
+    expect(outside.sentryEnvelopes()).toEqual([]);
+  });
+
+  test('a playlist row plays its track; a tagged track shows its picture and an untagged one none', async ({ page, outside }) => {
+    void outside;
+    const { root } = await open(page, ringtones);
+    await expect(root.locator('img.audio-track-picture')).toBeVisible();
+    await root.getByRole('button', { name: 'Playlist' }).click();
+    const list = root.locator('[data-key="audioPlayerPlaylist"]');
+    await expect(list.getByRole('button')).toHaveCount(6);
+    await list.getByRole('button', { name: 'Storm Signal - Skarvel Orchestra' }).click();
+    await expect(root.locator('.audio-title')).toHaveText('Storm Signal');
+    await expect(list.getByRole('button', { name: 'Storm Signal - Skarvel Orchestra' })).toHaveAttribute('aria-current', 'true');
+    await expect(root.locator('img.audio-track-picture')).toHaveCount(0);
+    await list.getByRole('button', { name: 'Night Watch - Skarvel Orchestra' }).click();
+    await expect(root.locator('.audio-title')).toHaveText('Night Watch');
+    await expect(root.locator('img.audio-track-picture')).toBeVisible();
+  });
+
+  test('a corrupt track is dropped with one snack bar and playback goes on with the next', async ({ page, outside }) => {
+    const corrupt = readFileSync('e2e/fixtures/corrupt.mp3');
+    await page.route('**/file_1626356512002.mp3', (route) => route.fulfill({ status: 200, contentType: 'audio/mpeg', body: corrupt }));
+    const { root, errors } = await open(page, ringtones);
+    await root.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect(root.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+    // Jump close to the end of the first track, so the player moves on to the corrupt one by itself.
+    const range = root.locator('ion-range');
+    const box = (await range.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.93, box.y + box.height / 2);
+
+    const snack = page.locator('ion-toast.app-snackbar');
+    await expect(snack).toHaveAttribute('message', 'An error has occurred while trying to load audio.');
+    await expect(root.locator('.audio-title')).toHaveText('Night Watch');
+    await expect(root.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+    await root.getByRole('button', { name: 'Playlist' }).click();
+    await expect(root.locator('[data-key="audioPlayerPlaylist"]').getByRole('button')).toHaveCount(5);
+    await expect(page.locator('ion-toast.app-snackbar')).toHaveCount(1);
+    expect(errors).toEqual([]);
+    expect(outside.sentryEnvelopes()).toEqual([]);
+  });
+
+  test('the sound outlives the screen; another audio screen replaces it; the queue end clears the notification', async ({ page, outside }) => {
+    void outside;
+    const { root } = await open(page, ringtones);
+    await root.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect.poll(() => sessionState(page)).toBe('playing');
+    await root.locator('ion-back-button').click();
+    await expect(screen(page, '/dashboard_1626356402_4e3eca1642')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await sessionState(page)).toBe('playing');
+    expect(await sessionTitle(page)).toBe('Skarvel Main Theme');
+
+    await page.evaluate((route) => {
+      history.pushState({}, '', route);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, sounds);
+    const other = { root: screen(page, sounds) };
+    await expect.poll(() => sessionTitle(page)).toBe('Chime');
+    expect(await sessionState(page)).not.toBe('playing');
+    await other.root.getByRole('button', { name: 'Playlist' }).click();
+    await other.root.locator('[data-key="audioPlayerPlaylist"]').getByRole('button', { name: 'Drop - Skarvel Sounds' }).click();
+    await expect.poll(() => sessionTitle(page)).toBe('Drop');
+    await other.root.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect.poll(() => sessionState(page)).toBe('playing');
+    await expect.poll(() => sessionTitle(page), { timeout: 10_000 }).toBe(null);
+    await expect(other.root.locator('.audio-play-pause')).toHaveAttribute('data-spinning', 'true');
+  });
+});
