@@ -95,7 +95,10 @@ test.describe('audio player', () => {
     expect(outside.sentryEnvelopes()).toEqual([]);
   });
 
-  test('the sound outlives the screen; another audio screen replaces it; the queue end clears the notification', async ({ page, outside }) => {
+  test('the sound outlives the screen; another audio screen replaces it; the queue end clears the notification', async ({
+    page,
+    outside,
+  }) => {
     void outside;
     const { root } = await open(page, ringtones);
     await root.getByRole('button', { name: 'Play', exact: true }).click();

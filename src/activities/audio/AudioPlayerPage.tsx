@@ -27,7 +27,9 @@ const reportError = (text: string) => {
 
 export default function AudioPlayerPage({ model }: { model: AudioPlayerActivity }) {
   const service = appAudioService();
-  const [controller] = useState(() => new AudioPlayerPageController(model, { service, files: capacitorDocumentFiles, notify, reportError }));
+  const [controller] = useState(
+    () => new AudioPlayerPageController(model, { service, files: capacitorDocumentFiles, notify, reportError }),
+  );
   const [playlistOpen, setPlaylistOpen] = useState(false);
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -35,7 +37,8 @@ export default function AudioPlayerPage({ model }: { model: AudioPlayerActivity 
     if (state instanceof AudioSourceErrorState) notify(state.message, 4000);
   });
   useCubitListener(controller.picture, (state) => {
-    if (state instanceof BackgroundImageNone) service.customAction('setBackgroundImageToNull').catch((e: unknown) => log(`Picture reset not sent: ${String(e)}`));
+    if (state instanceof BackgroundImageNone)
+      service.customAction('setBackgroundImageToNull').catch((e: unknown) => log(`Picture reset not sent: ${String(e)}`));
   });
 
   return (

@@ -6,7 +6,15 @@ import { playlistRowText } from './playerText';
 import { useStream } from './useStream';
 
 /** The queue, opening and closing over 200 ms; a row plays its track. */
-export function AudioPlaylistPanel({ service, controller, open }: { service: AudioServicePort; controller: AudioPlayerPageController; open: boolean }) {
+export function AudioPlaylistPanel({
+  service,
+  controller,
+  open,
+}: {
+  service: AudioServicePort;
+  controller: AudioPlayerPageController;
+  open: boolean;
+}) {
   const [stream] = useState(() => combineLatest([service.queueStream, service.currentMediaItemStream]));
   const [queue, item] = useStream(stream, [service.queue, service.currentMediaItem] as const);
   const list = queue ?? [];

@@ -21,7 +21,16 @@ export function BackgroundImageView({ bloc }: { bloc: BackgroundImageBloc }) {
   const height = Math.round(window.innerHeight / 1.3);
   return (
     <div className="audio-picture-layer">
-      <img className="audio-track-picture" src={url} alt="" width={width} height={height} loading="lazy" decoding="async" style={{ width, height }} />
+      <img
+        className="audio-track-picture"
+        src={url}
+        alt=""
+        width={width}
+        height={height}
+        loading="lazy"
+        decoding="async"
+        style={{ width, height }}
+      />
     </div>
   );
 }

@@ -28,7 +28,15 @@ export function PopupMenu({ button, label, title, className, children }: PopupMe
   }, [open]);
   return (
     <div className="popup-menu" ref={root}>
-      <button type="button" className={className} aria-label={label} title={title} aria-haspopup="menu" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+      <button
+        type="button"
+        className={className}
+        aria-label={label}
+        title={title}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+      >
         {button}
       </button>
       {open && (

@@ -7,7 +7,8 @@ import { BackgroundImageNone } from './backgroundImage';
 import { buildSetAsMenuEntries, setCurrentTrackAs } from './setAs';
 
 const track = new AudioTrack('Chime', 'Skarvel Sounds', 'asset', 'downloaded_assets/p/file_1.mp3');
-const model = (tracks: AudioTrack[]) => new AudioPlayerActivity({ routeId: '/p', title: 'P', tracks: new AudioTrackList(tracks), singleSetAsButton: true, ringtoneOnly: false });
+const model = (tracks: AudioTrack[]) =>
+  new AudioPlayerActivity({ routeId: '/p', title: 'P', tracks: new AudioTrackList(tracks), singleSetAsButton: true, ringtoneOnly: false });
 
 function open(tracks = [track], startResult = true) {
   const service = new FakeAudioService();
@@ -32,7 +33,9 @@ describe('AudioPlayerPageController', () => {
     const { service, controller, readPicture } = open();
     await vi.waitFor(() => expect(controller.picture.state).toBeInstanceOf(BackgroundImageNone));
     expect(service.calls.slice(0, 2)).toEqual(['stop', 'start']);
-    expect(service.starts[0].params).toEqual({ data: [{ id: 'asset:///downloaded_assets/p/file_1.mp3', title: 'Chime', artist: 'Skarvel Sounds' }] });
+    expect(service.starts[0].params).toEqual({
+      data: [{ id: 'asset:///downloaded_assets/p/file_1.mp3', title: 'Chime', artist: 'Skarvel Sounds' }],
+    });
     expect(readPicture).toHaveBeenCalledTimes(1);
   });
 
@@ -79,7 +82,11 @@ describe('set as', () => {
     const service = new FakeAudioService();
     service.item$.next({ id: 'asset:///downloaded_assets/p/file_1.mp3', title: 'Chime' });
     const notify = vi.fn();
-    const plugin = { setRingtone: vi.fn(() => Promise.resolve({ set: true })), setNotification: vi.fn(() => Promise.resolve({ set: false })), setAlarm: vi.fn(() => Promise.reject(new Error('denied'))) };
+    const plugin = {
+      setRingtone: vi.fn(() => Promise.resolve({ set: true })),
+      setNotification: vi.fn(() => Promise.resolve({ set: false })),
+      setAlarm: vi.fn(() => Promise.reject(new Error('denied'))),
+    };
     await setCurrentTrackAs('ringtone', service, plugin, notify);
     expect(plugin.setRingtone).toHaveBeenCalledWith({ path: '/downloaded_assets/p/file_1.mp3' });
     expect(notify).not.toHaveBeenCalled();

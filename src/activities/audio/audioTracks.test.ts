@@ -21,11 +21,19 @@ describe('AudioTracksCubit', () => {
     );
     const cubit = new AudioTracksCubit(repo, vi.fn());
     await cubit.loadAudioTracks();
-    expect(cubit.state).toEqual(new AudioTracksLoaded([{ id: 'asset:///downloaded_assets/p/file_1.mp3', title: 'Chime', artist: 'Skarvel Sounds' }]));
+    expect(cubit.state).toEqual(
+      new AudioTracksLoaded([{ id: 'asset:///downloaded_assets/p/file_1.mp3', title: 'Chime', artist: 'Skarvel Sounds' }]),
+    );
   });
 
   it.each([
-    ['an empty list', () => Promise.resolve([]), 'No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.', false],
+    [
+      'an empty list',
+      () => Promise.resolve([]),
+      'No audio tracks found',
+      'No audio tracks have been added yet. Please, contact the developer.',
+      false,
+    ],
     [
       'a network failure',
       () => Promise.reject(new TypeError('Failed to fetch')),
@@ -46,7 +54,12 @@ describe('AudioTracksCubit', () => {
     const { cubit, seen } = cubitWith(() => Promise.resolve([]));
     await cubit.loadAudioTracks();
     await cubit.loadAudioTracks();
-    expect(seen.map((s) => s.constructor.name)).toEqual(['AudioTracksLoading', 'AudioTracksError', 'AudioTracksLoading', 'AudioTracksError']);
+    expect(seen.map((s) => s.constructor.name)).toEqual([
+      'AudioTracksLoading',
+      'AudioTracksError',
+      'AudioTracksLoading',
+      'AudioTracksError',
+    ]);
   });
 });
 

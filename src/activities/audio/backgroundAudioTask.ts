@@ -10,12 +10,7 @@ import {
   type ProcessingState,
 } from '../../platform/audio/player';
 import type { AudioServiceBackground, AudioTask, AudioTaskEntrypoint, StartParams } from '../../platform/audio/service';
-import {
-  AudioProcessingState,
-  AudioServiceRepeatMode,
-  type MediaControl,
-  type MediaItem,
-} from '../../platform/audio/types';
+import { AudioProcessingState, AudioServiceRepeatMode, type MediaControl, type MediaItem } from '../../platform/audio/types';
 import { mediaItemFromMap } from './mediaItems';
 
 export const trackErrorEvent = 'TrackErrorEvent';

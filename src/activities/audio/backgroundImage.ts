@@ -97,12 +97,10 @@ export class BackgroundImageBloc extends Bloc<BackgroundImageEvent, BackgroundIm
     private readonly service: AudioServicePort,
   ) {
     super(new BackgroundImageInitial());
-    this.subscription = service.playbackStateStream
-      .pipe(filter((s) => s.processingState === AudioProcessingState.ready))
-      .subscribe(() => {
-        const id = service.currentMediaItem?.id;
-        if (id !== undefined && this.lastLoadedId !== null && id !== this.lastLoadedId) this.add(new BackgroundImageReloadRequested());
-      });
+    this.subscription = service.playbackStateStream.pipe(filter((s) => s.processingState === AudioProcessingState.ready)).subscribe(() => {
+      const id = service.currentMediaItem?.id;
+      if (id !== undefined && this.lastLoadedId !== null && id !== this.lastLoadedId) this.add(new BackgroundImageReloadRequested());
+    });
     this.on(BackgroundImageEvent, (_e, emit) => this.load(emit));
   }
 

@@ -51,7 +51,13 @@ export function ControlRow({
         <Icon codePoint={58814} size={26} />
       </button>
       <PlayPauseButton service={service} onPress={() => void controller.playPause()} />
-      <button type="button" className="audio-icon-button" aria-label="Next" disabled={!nextEnabled} onClick={() => service.skipToNext().catch(logFailure('Next'))}>
+      <button
+        type="button"
+        className="audio-icon-button"
+        aria-label="Next"
+        disabled={!nextEnabled}
+        onClick={() => service.skipToNext().catch(logFailure('Next'))}
+      >
         <Icon codePoint={58813} size={26} />
       </button>
       {showPlaylist ? (
@@ -99,7 +105,13 @@ export function RepeatModeButton({ service }: { service: AudioServicePort }) {
     service.setRepeatMode(next).catch(logFailure('Repeat'));
   };
   return (
-    <button type="button" className={`audio-icon-button audio-repeat mode-${mode}`} aria-label="Repeat" aria-pressed={mode === AudioServiceRepeatMode.one} onClick={toggle}>
+    <button
+      type="button"
+      className={`audio-icon-button audio-repeat mode-${mode}`}
+      aria-label="Repeat"
+      aria-pressed={mode === AudioServiceRepeatMode.one}
+      onClick={toggle}
+    >
       <Icon codePoint={58299} size={24} />
     </button>
   );
@@ -190,7 +202,16 @@ export function SleepTimerButton({ controller }: { controller: AudioPlayerPageCo
                 if (Number.isFinite(m) && m > 0) set(m);
               }}
             >
-              <input type="number" min={1} max={1440} step={1} inputMode="numeric" aria-label="Minutes" value={minutes} onChange={(e) => setMinutes(e.target.value)} />
+              <input
+                type="number"
+                min={1}
+                max={1440}
+                step={1}
+                inputMode="numeric"
+                aria-label="Minutes"
+                value={minutes}
+                onChange={(e) => setMinutes(e.target.value)}
+              />
               <button type="submit" className="popup-menu-item">
                 Set
               </button>

@@ -7,7 +7,11 @@ type RangeEvent = CustomEvent<{ value: number | { lower: number; upper: number }
 export const SeekRange = ionicComponent<
   RangeElement,
   { onIonInput: EventName<RangeEvent>; onIonKnobMoveStart: EventName<RangeEvent>; onIonKnobMoveEnd: EventName<RangeEvent> }
->('ion-range', RangeElement, defineRange, { onIonInput: 'ionInput', onIonKnobMoveStart: 'ionKnobMoveStart', onIonKnobMoveEnd: 'ionKnobMoveEnd' });
+>('ion-range', RangeElement, defineRange, {
+  onIonInput: 'ionInput',
+  onIonKnobMoveStart: 'ionKnobMoveStart',
+  onIonKnobMoveEnd: 'ionKnobMoveEnd',
+});
 
 export function rangeNumber(e: RangeEvent): number {
   const v = e.detail.value;

@@ -44,7 +44,11 @@ describe('labels', () => {
 });
 
 describe('previous and next', () => {
-  const q = [{ id: 'a', title: 'A' }, { id: 'b', title: 'B' }, { id: 'c', title: 'C' }];
+  const q = [
+    { id: 'a', title: 'A' },
+    { id: 'b', title: 'B' },
+    { id: 'c', title: 'C' },
+  ];
   it.each([
     ['first item', q, q[0], false, true],
     ['middle item', q, q[1], true, true],

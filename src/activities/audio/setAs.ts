@@ -15,13 +15,19 @@ const kindLabels: Record<RingtoneKind, string> = { ringtone: 'Ringtone', notific
 
 /** One "Set as ringtone" button when both options are set, else the "Set as..." menu of three kinds. */
 export function buildSetAsMenuEntries(model: { singleSetAsButton: boolean; ringtoneOnly: boolean }): SetAsEntry {
-  if (model.singleSetAsButton && model.ringtoneOnly) return { label: 'Set as ringtone', kinds: [{ kind: 'ringtone', label: 'Set as ringtone' }] };
+  if (model.singleSetAsButton && model.ringtoneOnly)
+    return { label: 'Set as ringtone', kinds: [{ kind: 'ringtone', label: 'Set as ringtone' }] };
   return { label: 'Set as...', kinds: (['ringtone', 'notification', 'alarm'] as const).map((kind) => ({ kind, label: kindLabels[kind] })) };
 }
 
 const methods = { ringtone: 'setRingtone', notification: 'setNotification', alarm: 'setAlarm' } as const;
 
-export async function setCurrentTrackAs(kind: RingtoneKind, service: AudioServicePort, plugin: RingtoneSetPlugin, notify: Notify): Promise<void> {
+export async function setCurrentTrackAs(
+  kind: RingtoneKind,
+  service: AudioServicePort,
+  plugin: RingtoneSetPlugin,
+  notify: Notify,
+): Promise<void> {
   try {
     const item = service.currentMediaItem;
     if (!item) throw new Error('No current track');

@@ -75,7 +75,13 @@ export function mediaSessionControls(session: MediaSession | undefined = globalT
         const h = handlers[action];
         setHandler(
           action,
-          h ? (d) => h({ seekTime: d.seekTime != null ? d.seekTime * 1000 : undefined, seekOffset: d.seekOffset != null ? d.seekOffset * 1000 : undefined }) : null,
+          h
+            ? (d) =>
+                h({
+                  seekTime: d.seekTime != null ? d.seekTime * 1000 : undefined,
+                  seekOffset: d.seekOffset != null ? d.seekOffset * 1000 : undefined,
+                })
+            : null,
         );
       }
     },

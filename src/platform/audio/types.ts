@@ -34,15 +34,7 @@ export enum AudioServiceRepeatMode {
   group = 'group',
 }
 
-export type MediaAction =
-  | 'play'
-  | 'pause'
-  | 'stop'
-  | 'skipToPrevious'
-  | 'skipToNext'
-  | 'seekTo'
-  | 'seekForward'
-  | 'seekBackward';
+export type MediaAction = 'play' | 'pause' | 'stop' | 'skipToPrevious' | 'skipToNext' | 'seekTo' | 'seekForward' | 'seekBackward';
 
 export interface MediaControl {
   androidIcon: string;
