@@ -114,6 +114,9 @@ test('without the network the video screen opens, shows the error icon and its c
   await screen.getByTitle('Change playback speed').click();
   await screen.getByRole('menuitem', { name: '0.5x' }).click();
   await expect(screen.locator('.video-title')).toHaveText(' ');
+  // The cache could not get the thumbnail, so the picture is left to the browser.
+  await expect(screen.locator('img.video-thumbnail')).toHaveAttribute('data-cached-image', 'direct');
+  await expect(screen.locator('img.video-thumbnail')).toHaveAttribute('src', `https://i.ytimg.com/vi_webp/${videoId}/sddefault.webp`);
   expect(errors).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { pictureCache } from '../platform/pictureCache';
 
 export interface CachedImageProps {
@@ -12,40 +12,56 @@ export interface CachedImageProps {
   onLoad?: () => void;
 }
 
-type Shown = { src: string; source: 'cache' | 'network' | 'direct' };
+function nearScreen(el: Element): boolean {
+  const box = el.getBoundingClientRect();
+  return box.bottom >= -200 && box.top <= innerHeight + 200 && box.right >= -200 && box.left <= innerWidth + 200;
+}
 
-/** A network picture through the picture cache; when the cache cannot help, the picture loads directly. */
+/**
+ * A network picture through the picture cache; when the cache cannot help, the picture loads directly.
+ * The source is set on the element itself, so a cached picture starts loading without another render.
+ */
 export function CachedImage({ url, width, height, alt = '', className, style, fit = 'cover', onLoad }: CachedImageProps) {
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [visible, setVisible] = useState(typeof IntersectionObserver === 'undefined');
-  const placeholder = useRef<HTMLSpanElement>(null);
+  const img = useRef<HTMLImageElement>(null);
+  const [visible, setVisible] = useState(false);
 
-  useEffect(() => {
-    const el = placeholder.current;
+  useLayoutEffect(() => {
+    const el = img.current;
     if (visible || !el) return;
+    if (typeof IntersectionObserver === 'undefined' || nearScreen(el)) {
+      setVisible(true);
+      return;
+    }
     const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setVisible(true), { rootMargin: '200px' });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [visible, shown]);
+  }, [visible]);
 
   useEffect(() => {
-    if (!visible) return;
+    const el = img.current;
+    if (!visible || !el) return;
     let cancelled = false;
     let objectUrl: string | null = null;
+    const show = (src: string, source: 'cache' | 'network' | 'direct') => {
+      el.loading = source === 'direct' ? 'lazy' : 'eager';
+      el.dataset.cachedImage = source;
+      el.src = src;
+    };
+    el.removeAttribute('src');
+    el.dataset.cachedImage = 'pending';
     if (!/^https?:\/\//i.test(url)) {
-      setShown({ src: url, source: 'direct' });
+      show(url, 'direct');
       return;
     }
-    setShown(null);
     pictureCache()
       .getPicture(url)
       .then((p) => {
         if (cancelled) return;
-        objectUrl = URL.createObjectURL(new Blob([p.bytes as Uint8Array<ArrayBuffer>], p.contentType ? { type: p.contentType } : {}));
-        setShown({ src: objectUrl, source: p.source });
+        objectUrl = URL.createObjectURL(p.blob);
+        show(objectUrl, p.source);
       })
       .catch(() => {
-        if (!cancelled) setShown({ src: url, source: 'direct' });
+        if (!cancelled) show(url, 'direct');
       });
     return () => {
       cancelled = true;
@@ -53,19 +69,16 @@ export function CachedImage({ url, width, height, alt = '', className, style, fi
     };
   }, [url, visible]);
 
-  const box: CSSProperties = { width, height, ...style };
-  if (!shown) return <span ref={placeholder} className={['cached-image', className].filter(Boolean).join(' ')} style={{ display: 'inline-block', ...box }} data-cached-image="pending" />;
   return (
     <img
+      ref={img}
       className={['cached-image', className].filter(Boolean).join(' ')}
-      src={shown.src}
       alt={alt}
       width={typeof width === 'number' ? width : undefined}
       height={typeof height === 'number' ? height : undefined}
-      loading="lazy"
       decoding="async"
-      style={{ objectFit: fit, ...box }}
-      data-cached-image={shown.source}
+      style={{ objectFit: fit, width, height, ...style }}
+      data-cached-image="pending"
       onLoad={onLoad}
     />
   );

@@ -9,8 +9,7 @@ class OpfsByteStore implements ByteStore {
 
   async read(path: string) {
     try {
-      const file = await (await this.dir.getFileHandle(path)).getFile();
-      return new Uint8Array(await file.arrayBuffer());
+      return await (await this.dir.getFileHandle(path)).getFile();
     } catch {
       return null;
     }
@@ -38,7 +37,7 @@ class CacheStorageByteStore implements ByteStore {
 
   async read(path: string) {
     const res = await this.cache.match(this.request(path));
-    return res ? new Uint8Array(await res.arrayBuffer()) : null;
+    return res ? await res.blob() : null;
   }
 
   async write(path: string, bytes: Uint8Array) {

@@ -3,8 +3,7 @@ import { MemoryCacheIndex } from './memoryIndex';
 import type { ByteStore, CacheIndex, CacheObject, FetchedPicture, PictureFetcher } from './types';
 
 export interface CachedPicture {
-  bytes: Uint8Array;
-  contentType: string;
+  blob: Blob;
   source: 'cache' | 'network';
 }
 
@@ -100,11 +99,13 @@ export class PictureCacheManager {
   private async load(url: string): Promise<CachedPicture> {
     const key = url;
     const entry = await this.withIndex((i) => i.get(key), null);
-    const bytes = entry ? await this.options.store.read(entry.relativePath).catch(() => null) : null;
-    if (entry && bytes) {
-      const cached: CachedPicture = { bytes, contentType: contentTypeOf(entry.relativePath), source: 'cache' };
+    const stored = entry ? await this.options.store.read(entry.relativePath).catch(() => null) : null;
+    if (entry && stored) {
+      const type = contentTypeOf(entry.relativePath);
+      const cached: CachedPicture = { blob: type && stored.type !== type ? new Blob([stored], { type }) : stored, source: 'cache' };
       if (entry.validTill > this.now()) {
-        await this.withIndex((i) => i.touch(key, this.now()), undefined);
+        // The picture need not wait for its touch to be written.
+        void this.withIndex((i) => i.touch(key, this.now()), undefined);
         return cached;
       }
       return this.refresh(url, entry, cached);
@@ -113,7 +114,7 @@ export class PictureCacheManager {
     const res = await this.options.fetcher.fetch(url, { eTag: null });
     if (res.status !== 200) throw new Error(`Picture ${url} answered ${res.status}`);
     await this.keep(url, res, null);
-    return { bytes: res.bytes, contentType: res.contentType, source: 'network' };
+    return this.fromNetwork(res);
   }
 
   private async refresh(url: string, entry: CacheObject, cached: CachedPicture): Promise<CachedPicture> {
@@ -131,7 +132,11 @@ export class PictureCacheManager {
     }
     if (res.status !== 200) return cached;
     await this.keep(url, res, entry);
-    return { bytes: res.bytes, contentType: res.contentType, source: 'network' };
+    return this.fromNetwork(res);
+  }
+
+  private fromNetwork(res: FetchedPicture): CachedPicture {
+    return { blob: new Blob([res.bytes as Uint8Array<ArrayBuffer>], res.contentType ? { type: res.contentType } : {}), source: 'network' };
   }
 
   private async keep(url: string, res: FetchedPicture, previous: CacheObject | null): Promise<void> {

@@ -38,6 +38,13 @@ export function pictureCache(): PictureCacheManager {
     write: async (p: string, b: Uint8Array) => (await (store ??= openByteStore())).write(p, b),
     remove: async (p: string) => (await (store ??= openByteStore())).remove(p),
   };
-  shared = new PictureCacheManager({ openIndex, store: lazyStore, fetcher: fetchPictureFetcher });
+  shared = new PictureCacheManager({
+    openIndex: async (fresh) => {
+      void (store ??= openByteStore());
+      return openIndex(fresh);
+    },
+    store: lazyStore,
+    fetcher: fetchPictureFetcher,
+  });
   return shared;
 }

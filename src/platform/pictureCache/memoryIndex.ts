@@ -31,7 +31,8 @@ export class MemoryCacheIndex implements CacheIndex {
 export class MemoryByteStore implements ByteStore {
   readonly files = new Map<string, Uint8Array>();
   async read(path: string) {
-    return this.files.get(path) ?? null;
+    const bytes = this.files.get(path);
+    return bytes ? new Blob([bytes as Uint8Array<ArrayBuffer>]) : null;
   }
   async write(path: string, bytes: Uint8Array) {
     this.files.set(path, bytes);

@@ -24,7 +24,7 @@ function setup(over: { index?: CacheIndex; openIndex?: (fresh: boolean) => Promi
   return { cache, index, store, fetcher, advance: (ms: number) => (clock += ms) };
 }
 
-const text = (b: Uint8Array) => new TextDecoder().decode(b);
+const text = (p: { blob: Blob }) => p.blob.text();
 
 describe('picture cache', () => {
   it('serves a second request from the cache without the network', async () => {
@@ -32,8 +32,8 @@ describe('picture cache', () => {
     const first = await cache.getPicture('https://i.example/a.webp');
     const second = await cache.getPicture('https://i.example/a.webp');
     expect([first.source, second.source]).toEqual(['network', 'cache']);
-    expect(text(second.bytes)).toBe('https://i.example/a.webp');
-    expect(second.contentType).toBe('image/webp');
+    expect(await text(second)).toBe('https://i.example/a.webp');
+    expect(second.blob.type).toBe('image/webp');
     expect(fetcher.requests).toHaveLength(1);
     expect(await index.get('https://i.example/a.webp')).toMatchObject({ relativePath: 'f1.webp', length: 24, validTill: 1_000_000 + 7 * day });
   });
@@ -53,7 +53,7 @@ describe('picture cache', () => {
     advance(31_000);
     fetcher.respond = () => ({ status: 304, maxAgeMs: 60_000 });
     const revalidated = await cache.getPicture('u');
-    expect([revalidated.source, text(revalidated.bytes)]).toEqual(['cache', 'v1']);
+    expect([revalidated.source, await text(revalidated)]).toEqual(['cache', 'v1']);
     expect(fetcher.requests.map((r) => r.eTag)).toEqual([null, '"1"']);
     expect((await index.get('u'))?.validTill).toBe(1_061_000 + 60_000);
   });
@@ -64,7 +64,7 @@ describe('picture cache', () => {
     await cache.getPicture('u');
     advance(1);
     fetcher.respond = () => ({ bytes: bytesOf('v2'), maxAgeMs: 60_000 });
-    expect(text((await cache.getPicture('u')).bytes)).toBe('v2');
+    expect(await text(await cache.getPicture('u'))).toBe('v2');
     await Promise.resolve();
     expect([...store.files.keys()]).toEqual(['f2.webp']);
   });
@@ -75,7 +75,7 @@ describe('picture cache', () => {
     await cache.getPicture('u');
     advance(1);
     fetcher.respond = () => Promise.reject(new TypeError('offline'));
-    expect(text((await cache.getPicture('u')).bytes)).toBe('v1');
+    expect(await text(await cache.getPicture('u'))).toBe('v1');
   });
 
   it('fails a miss when the network fails or answers an error, and stores nothing', async () => {

@@ -27,8 +27,13 @@ function rowToObject(r: Record<string, SqlValue>): CacheObject {
   };
 }
 
-/** The index as the table "cacheObject" of the database "libCachedImageData". */
+/**
+ * The index as the table "cacheObject" of the database "libCachedImageData". The rows are read once
+ * when it opens and looked up in memory, so a cached picture waits for no query; every change is written to the table.
+ */
 export class SqlCacheIndex implements CacheIndex {
+  private readonly rows = new Map<string, CacheObject>();
+
   private constructor(private readonly sql: SqlRunner) {}
 
   /** Opens the table; a database that cannot be read is discarded and made anew. */
@@ -41,12 +46,17 @@ export class SqlCacheIndex implements CacheIndex {
       await sql.reset();
       await sql.run(createTable);
     }
-    return new SqlCacheIndex(sql);
+    const index = new SqlCacheIndex(sql);
+    for (const row of await sql.all(`SELECT ${columns} FROM ${tableName}`)) {
+      const o = rowToObject(row);
+      index.rows.set(o.key, o);
+    }
+    return index;
   }
 
   async get(key: string) {
-    const rows = await this.sql.all(`SELECT ${columns} FROM ${tableName} WHERE key = ?`, [key]);
-    return rows.length ? rowToObject(rows[0]) : null;
+    const row = this.rows.get(key);
+    return row ? { ...row } : null;
   }
 
   async put(o: CacheObject) {
@@ -56,15 +66,19 @@ export class SqlCacheIndex implements CacheIndex {
        validTill = excluded.validTill, touched = excluded.touched, length = excluded.length`,
       [o.url, o.key, o.relativePath, o.eTag, o.validTill, o.touched, o.length],
     );
+    this.rows.set(o.key, { ...o });
   }
 
   async touch(key: string, at: number) {
     await this.sql.run(`UPDATE ${tableName} SET touched = ? WHERE key = ?`, [at, key]);
+    const row = this.rows.get(key);
+    if (row) row.touched = at;
   }
 
   async remove(keys: readonly string[]) {
     if (!keys.length) return;
     await this.sql.run(`DELETE FROM ${tableName} WHERE key IN (${keys.map(() => '?').join(', ')})`, keys);
+    for (const k of keys) this.rows.delete(k);
   }
 
   async count() {

@@ -23,7 +23,8 @@ export interface CacheIndex {
 
 /** Where the bytes of the pictures are kept. */
 export interface ByteStore {
-  read(relativePath: string): Promise<Uint8Array | null>;
+  /** The stored bytes as a blob, without copying them where the store allows. */
+  read(relativePath: string): Promise<Blob | null>;
   write(relativePath: string, bytes: Uint8Array): Promise<void>;
   remove(relativePath: string): Promise<void>;
 }
