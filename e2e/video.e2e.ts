@@ -133,3 +133,21 @@ test('the thumbnail shows until the player is ready and comes from the picture c
   await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
   expect(thumbnails).toHaveLength(1);
 });
+
+test('a corrupt picture cache database is discarded and rebuilt without keeping the thumbnail away', async ({ page, outside }) => {
+  void outside;
+  const { thumbnails } = await answerVideoSite(page, { api: false });
+  await page.goto('/about');
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const file = await (await root.getFileHandle('libCachedImageData.db', { create: true })).createWritable();
+    await file.write(new TextEncoder().encode('this is not a database'.repeat(300)));
+    await file.close();
+  });
+  await page.goto(trailer);
+  const thumb = page.locator(`.ion-page[data-route="${trailer}"] img.video-thumbnail`);
+  await expect(thumb).toHaveAttribute('data-cached-image', 'network');
+  await page.reload();
+  await expect(thumb).toHaveAttribute('data-cached-image', 'cache');
+  expect(thumbnails).toHaveLength(1);
+});
