@@ -28,7 +28,13 @@ window.onYouTubeIframeAPIReady && window.onYouTubeIframeAPIReady();
 `;
 
 const watchPage = `<!doctype html><html><body><script>var ytInitialPlayerResponse = ${JSON.stringify({
-  videoDetails: { videoId, title: 'Skarvel 7 - Official trailer', author: 'Varnek Films', lengthSeconds: '596', shortDescription: description },
+  videoDetails: {
+    videoId,
+    title: 'Skarvel 7 - Official trailer',
+    author: 'Varnek Films',
+    lengthSeconds: '596',
+    shortDescription: description,
+  },
 })};</script></body></html>`;
 
 const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': 'GET' };
@@ -38,9 +44,13 @@ async function answerVideoSite(page: Page, { api = true } = {}) {
   await page.route('https://www.youtube.com/iframe_api', (r) =>
     api ? r.fulfill({ contentType: 'text/javascript', body: fakeIframeApi }) : r.fulfill({ status: 204 }),
   );
-  await page.route('https://www.youtube.com/embed/**', (r) => r.fulfill({ contentType: 'text/html', body: '<html><body>video</body></html>' }));
+  await page.route('https://www.youtube.com/embed/**', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<html><body>video</body></html>' }),
+  );
   await page.route('https://www.youtube.com/watch?**', (r) =>
-    r.request().method() === 'OPTIONS' ? r.fulfill({ status: 204, headers: cors }) : r.fulfill({ contentType: 'text/html', headers: cors, body: watchPage }),
+    r.request().method() === 'OPTIONS'
+      ? r.fulfill({ status: 204, headers: cors })
+      : r.fulfill({ contentType: 'text/html', headers: cors, body: watchPage }),
   );
   await page.route('https://i.ytimg.com/**', (r) => {
     if (r.request().method() !== 'OPTIONS') thumbnails.push(r.request().url());

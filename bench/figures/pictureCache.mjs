@@ -48,7 +48,13 @@ export default async function pictureCacheFigures(ctx) {
   const ratio = med((s) => s.second.ms / s.first.ms);
   const fromCache = samples.every((s) => s.first.source === 'network' && s.second.source === 'cache' && s.secondRequests === 0);
   return [
-    { name: 'cached picture shown, second visit / first', value: Math.round(ratio * 1000) / 1000, unit: 'x', budget: 0.1, ok: ratio <= 0.1 && fromCache },
+    {
+      name: 'cached picture shown, second visit / first',
+      value: Math.round(ratio * 1000) / 1000,
+      unit: 'x',
+      budget: 0.1,
+      ok: ratio <= 0.1 && fromCache,
+    },
     { name: `  first visit (network, ${latencyMs} ms to the first byte)`, value: Math.round(med((s) => s.first.ms)), unit: 'ms' },
     { name: '  second visit (cache)', value: Math.round(med((s) => s.second.ms)), unit: 'ms' },
     { name: '  opening the cache on a second visit (not counted above)', value: Math.round(med((s) => s.second.openMs)), unit: 'ms' },

@@ -27,7 +27,9 @@ function Bench() {
       }, 50),
     );
   }, []);
-  return asked ? <CachedImage url={url} width={320} height={180} onLoad={() => shown(document.querySelector('img.cached-image')!)} /> : null;
+  return asked ? (
+    <CachedImage url={url} width={320} height={180} onLoad={() => shown(document.querySelector('img.cached-image')!)} />
+  ) : null;
 }
 
 const opening = performance.now();

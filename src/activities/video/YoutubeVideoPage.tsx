@@ -144,7 +144,14 @@ function SpeedMenu({ onSelect }: { onSelect: (rate: number) => void }) {
   }, [open]);
   return (
     <div className="video-speed" ref={root}>
-      <button type="button" className="video-speed-button" title="Change playback speed" aria-haspopup="menu" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+      <button
+        type="button"
+        className="video-speed-button"
+        title="Change playback speed"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+      >
         <Icon codePoint={58574} size={24} color="var(--app-icon-color)" />
         <span style={{ marginLeft: 5 }}>Playback speed</span>
       </button>

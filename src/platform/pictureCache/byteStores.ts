@@ -52,7 +52,11 @@ class CacheStorageByteStore implements ByteStore {
 /** The origin private file system where it can be written from the page, Cache Storage otherwise, memory last. */
 export async function openByteStore(): Promise<ByteStore> {
   try {
-    if (typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype && navigator.storage?.getDirectory) {
+    if (
+      typeof FileSystemFileHandle !== 'undefined' &&
+      'createWritable' in FileSystemFileHandle.prototype &&
+      navigator.storage?.getDirectory
+    ) {
       const root = await navigator.storage.getDirectory();
       return new OpfsByteStore(await root.getDirectoryHandle(folder, { create: true }));
     }

@@ -127,7 +127,10 @@ export class PictureCacheManager {
     }
     if (res.status === 304) {
       const now = this.now();
-      await this.withIndex((i) => i.put({ ...entry, validTill: now + (res.maxAgeMs ?? this.defaultMaxAgeMs), touched: now, eTag: res.eTag ?? entry.eTag }), undefined);
+      await this.withIndex(
+        (i) => i.put({ ...entry, validTill: now + (res.maxAgeMs ?? this.defaultMaxAgeMs), touched: now, eTag: res.eTag ?? entry.eTag }),
+        undefined,
+      );
       return cached;
     }
     if (res.status !== 200) return cached;

@@ -8,7 +8,9 @@ export async function openCapacitorRunner(): Promise<SqlRunner> {
   let db: SQLiteDBConnection;
   const connect = async () => {
     const exists = (await sqlite.isConnection(databaseName, false)).result;
-    db = exists ? await sqlite.retrieveConnection(databaseName, false) : await sqlite.createConnection(databaseName, false, 'no-encryption', 1, false);
+    db = exists
+      ? await sqlite.retrieveConnection(databaseName, false)
+      : await sqlite.createConnection(databaseName, false, 'no-encryption', 1, false);
     await db.open();
   };
   await connect();

@@ -35,7 +35,11 @@ describe('picture cache', () => {
     expect(await text(second)).toBe('https://i.example/a.webp');
     expect(second.blob.type).toBe('image/webp');
     expect(fetcher.requests).toHaveLength(1);
-    expect(await index.get('https://i.example/a.webp')).toMatchObject({ relativePath: 'f1.webp', length: 24, validTill: 1_000_000 + 7 * day });
+    expect(await index.get('https://i.example/a.webp')).toMatchObject({
+      relativePath: 'f1.webp',
+      length: 24,
+      validTill: 1_000_000 + 7 * day,
+    });
   });
 
   it('asks once for a picture requested twice at the same time', async () => {

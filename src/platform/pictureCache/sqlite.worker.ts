@@ -42,7 +42,10 @@ const api = {
     current().exec({ sql, bind: params.length ? params : undefined });
   },
   all(sql: string, params: readonly SqlValue[] = []): Record<string, SqlValue>[] {
-    return current().exec({ sql, bind: params.length ? params : undefined, rowMode: 'object', returnValue: 'resultRows' }) as Record<string, SqlValue>[];
+    return current().exec({ sql, bind: params.length ? params : undefined, rowMode: 'object', returnValue: 'resultRows' }) as Record<
+      string,
+      SqlValue
+    >[];
   },
 };
 

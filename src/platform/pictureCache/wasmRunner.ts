@@ -6,7 +6,9 @@ import type { SqlRunner } from './types';
 export async function openWasmRunner(): Promise<SqlRunner & { persistent: boolean }> {
   const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'picture-index' });
   const remote = Comlink.wrap<SqliteWorkerApi>(worker);
-  const failed = new Promise<never>((_, reject) => worker.addEventListener('error', (e) => reject(new Error(e.message || 'worker failed')), { once: true }));
+  const failed = new Promise<never>((_, reject) =>
+    worker.addEventListener('error', (e) => reject(new Error(e.message || 'worker failed')), { once: true }),
+  );
   try {
     const { persistent } = await Promise.race([remote.open(false), failed]);
     return {

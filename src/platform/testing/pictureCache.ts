@@ -4,7 +4,11 @@ import type { FetchedPicture, PictureFetcher } from '../pictureCache/types';
 /** Answers picture requests from `respond`; records each URL and the eTag it was sent with. */
 export class FakePictureFetcher implements PictureFetcher {
   readonly requests: { url: string; eTag: string | null }[] = [];
-  constructor(public respond: (url: string, eTag: string | null) => Partial<FetchedPicture> | Promise<Partial<FetchedPicture>> = (url) => ({ bytes: bytesOf(url) })) {}
+  constructor(
+    public respond: (url: string, eTag: string | null) => Partial<FetchedPicture> | Promise<Partial<FetchedPicture>> = (url) => ({
+      bytes: bytesOf(url),
+    }),
+  ) {}
 
   async fetch(url: string, { eTag }: { eTag: string | null }): Promise<FetchedPicture> {
     this.requests.push({ url, eTag });

@@ -37,6 +37,11 @@ export function playerValue(
     positionUs: over.positionUs ?? 0,
     bufferedFraction: over.bufferedFraction ?? 0,
     playbackRate: 1,
-    metaData: { videoId: 'aqz-KE-bpKQ', title: over.title ?? 'Trailer', author: over.author ?? 'Varnek', durationUs: over.durationUs ?? 60_000_000 },
+    metaData: {
+      videoId: 'aqz-KE-bpKQ',
+      title: over.title ?? 'Trailer',
+      author: over.author ?? 'Varnek',
+      durationUs: over.durationUs ?? 60_000_000,
+    },
   };
 }

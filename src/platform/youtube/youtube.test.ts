@@ -48,7 +48,11 @@ describe('embedded player controller', () => {
     };
   }
 
-  const message = { channel: 'youtube-player', type: 'value', value: { playerState: 'playing', position: 1.5, bufferedFraction: 2, metadata: { title: 'T', duration: 60 } } };
+  const message = {
+    channel: 'youtube-player',
+    type: 'value',
+    value: { playerState: 'playing', position: 1.5, bufferedFraction: 2, metadata: { title: 'T', duration: 60 } },
+  };
 
   it('takes values only from its own frame on the app origin', () => {
     const w = fakeWindow();
@@ -61,7 +65,12 @@ describe('embedded player controller', () => {
     w.dispatch({ origin: 'http://app', source: {} as never, data: message });
     expect(seen).toEqual([]);
     w.dispatch({ origin: 'http://app', source: frame as never, data: message });
-    expect(c.value).toMatchObject({ playerState: 'playing', positionUs: 1_500_000, bufferedFraction: 1, metaData: { title: 'T', author: '', durationUs: 60_000_000 } });
+    expect(c.value).toMatchObject({
+      playerState: 'playing',
+      positionUs: 1_500_000,
+      bufferedFraction: 1,
+      metaData: { title: 'T', author: '', durationUs: 60_000_000 },
+    });
     c.dispose();
     expect(w.handlers.size).toBe(0);
   });
