@@ -45,6 +45,7 @@ export function CachedImage({ url, width, height, alt = '', className, style, fi
     let cancelled = false;
     let objectUrl: string | null = null;
     const show = (src: string, source: 'cache' | 'network' | 'direct') => {
+      el.style.visibility = '';
       el.loading = source === 'direct' ? 'lazy' : 'eager';
       el.dataset.cachedImage = source;
       el.src = src;
@@ -82,6 +83,8 @@ export function CachedImage({ url, width, height, alt = '', className, style, fi
       style={{ objectFit: fit, width, height, ...style }}
       data-cached-image="pending"
       onLoad={onLoad}
+      // No broken-picture sign where a picture could not be had at all.
+      onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
     />
   );
 }
