@@ -25,6 +25,12 @@ class OpfsByteStore implements ByteStore {
   async remove(path: string) {
     await this.dir.removeEntry(path).catch(() => {});
   }
+
+  async clear() {
+    const names: string[] = [];
+    for await (const name of (this.dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    await Promise.all(names.map((n) => this.remove(n)));
+  }
 }
 
 /** Entries of the Cache Storage, keyed by a path of our own that is never requested. */
@@ -46,6 +52,11 @@ class CacheStorageByteStore implements ByteStore {
 
   async remove(path: string) {
     await this.cache.delete(this.request(path));
+  }
+
+  async clear() {
+    const keys = await this.cache.keys();
+    await Promise.all(keys.map((k) => this.cache.delete(k)));
   }
 }
 

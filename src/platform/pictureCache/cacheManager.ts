@@ -71,18 +71,29 @@ export class PictureCacheManager {
   }
 
   private currentIndex(): Promise<CacheIndex> {
-    this.index ??= this.options.openIndex(false).catch((e) => this.rebuild(e));
+    this.index ??= this.options
+      .openIndex(false)
+      .then((i) => this.withoutOrphans(i))
+      .catch((e) => this.rebuild(e));
     return this.index;
   }
 
   private async rebuild(error: unknown): Promise<CacheIndex> {
     log(`Picture cache index unreadable, rebuilding: ${String(error)}`);
+    let index: CacheIndex;
     try {
-      return await this.options.openIndex(true);
+      index = await this.options.openIndex(true);
     } catch (e) {
       log(`Picture cache index kept in memory: ${String(e)}`);
-      return new MemoryCacheIndex();
+      index = new MemoryCacheIndex();
     }
+    return this.withoutOrphans(index);
+  }
+
+  /** Files that no row names would never be evicted: an empty index starts with an empty store. */
+  private async withoutOrphans(index: CacheIndex): Promise<CacheIndex> {
+    if ((await index.count()) === 0) await this.options.store.clear().catch(() => {});
+    return index;
   }
 
   /** Runs an index call; on failure the index is discarded and rebuilt, and `fallback` answers. */

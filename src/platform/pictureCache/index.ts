@@ -37,6 +37,7 @@ export function pictureCache(): PictureCacheManager {
     read: async (p: string) => (await (store ??= openByteStore())).read(p),
     write: async (p: string, b: Uint8Array) => (await (store ??= openByteStore())).write(p, b),
     remove: async (p: string) => (await (store ??= openByteStore())).remove(p),
+    clear: async () => (await (store ??= openByteStore())).clear(),
   };
   shared = new PictureCacheManager({
     openIndex: async (fresh) => {

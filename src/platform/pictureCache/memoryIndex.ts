@@ -40,4 +40,7 @@ export class MemoryByteStore implements ByteStore {
   async remove(path: string) {
     this.files.delete(path);
   }
+  async clear() {
+    this.files.clear();
+  }
 }

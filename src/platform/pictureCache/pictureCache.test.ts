@@ -127,6 +127,13 @@ describe('picture cache', () => {
     expect(fetcher.requests).toHaveLength(1);
   });
 
+  it('clears stored files that an empty index no longer knows', async () => {
+    const { cache, store } = setup();
+    await store.write('left-over.webp', bytesOf('old'));
+    await cache.ready();
+    expect(store.files.size).toBe(0);
+  });
+
   it('falls back to memory when no index can be opened at all', async () => {
     const { cache, fetcher } = setup({ openIndex: () => Promise.reject(new Error('no sqlite')) });
     await cache.getPicture('u');

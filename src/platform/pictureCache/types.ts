@@ -27,6 +27,8 @@ export interface ByteStore {
   read(relativePath: string): Promise<Blob | null>;
   write(relativePath: string, bytes: Uint8Array): Promise<void>;
   remove(relativePath: string): Promise<void>;
+  /** Removes every stored picture. */
+  clear(): Promise<void>;
 }
 
 export interface FetchedPicture {
