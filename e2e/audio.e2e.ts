@@ -11,6 +11,16 @@ const sessionState = (page: Page) => page.evaluate(() => navigator.mediaSession.
 async function open(page: Page, route: string) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  // Keeps the players' elements within reach of the test.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __audios: HTMLMediaElement[] };
+    w.__audios = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!w.__audios.includes(this)) w.__audios.push(this);
+      return play.call(this);
+    };
+  });
   await quietAds(page);
   await acceptAgreement(page);
   await page.goto(route);
@@ -19,6 +29,12 @@ async function open(page: Page, route: string) {
   await expect(root.locator('.audio-play-pause')).toHaveAttribute('data-spinning', 'false');
   return { root, errors };
 }
+
+const lastAudio = <T>(page: Page, read: (a: HTMLMediaElement) => T) =>
+  page.evaluate((f) => {
+    const audios = (window as unknown as { __audios: HTMLMediaElement[] }).__audios;
+    return (new Function(`return (${f})`)() as (a: HTMLMediaElement) => T)(audios[audios.length - 1]);
+  }, read.toString());
 
 test.describe('audio player', () => {
   test('plays, moves on, skips by its rules and follows the track in the media session', async ({ page, outside }) => {
@@ -46,6 +62,7 @@ test.describe('audio player', () => {
     await root.getByRole('button', { name: 'Change playback speed' }).click();
     await root.getByRole('menuitem', { name: '1.5x' }).click();
     await expect(root.getByRole('button', { name: 'Change playback speed' })).toHaveText('1.5x');
+    expect(await lastAudio(page, (a) => [a.playbackRate, a.preservesPitch])).toEqual([1.5, true]);
 
     const repeat = root.getByRole('button', { name: 'Repeat' });
     await repeat.click();
@@ -123,5 +140,40 @@ test.describe('audio player', () => {
     await expect.poll(() => sessionState(page)).toBe('playing');
     await expect.poll(() => sessionTitle(page), { timeout: 10_000 }).toBe(null);
     await expect(other.root.locator('.audio-play-pause')).toHaveAttribute('data-spinning', 'true');
+  });
+
+  test('a seek lands where the slider was released', async ({ page, outside }) => {
+    void outside;
+    const { root } = await open(page, ringtones);
+    await root.getByRole('button', { name: 'Play', exact: true }).click();
+    await root.getByRole('button', { name: 'Pause', exact: true }).click();
+    await root.locator('ion-range').evaluate((el) => {
+      el.addEventListener(
+        'ionKnobMoveEnd',
+        (e) => ((window as unknown as { __released: number }).__released = (e as CustomEvent<{ value: number }>).detail.value),
+      );
+    });
+    const box = (await root.locator('ion-range').boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
+    const released = await page
+      .waitForFunction(() => (window as unknown as { __released?: number }).__released)
+      .then((h) => h.jsonValue() as Promise<number>);
+    expect(released).toBeGreaterThan(2000);
+    await expect
+      .poll(() => lastAudio(page, (a) => Math.abs(a.currentTime * 1000 - (window as unknown as { __released: number }).__released)))
+      .toBeLessThan(50);
+  });
+
+  test('the set-as entries follow the two options; the web hands over the file and says so', async ({ page, outside }) => {
+    void outside;
+    const { root } = await open(page, ringtones);
+    await root.getByRole('button', { name: 'Set as...' }).click();
+    await expect(root.getByRole('menuitem')).toHaveText(['Ringtone', 'Notification', 'Alarm']);
+
+    const other = await open(page, sounds);
+    const download = page.waitForEvent('download');
+    await other.root.getByRole('button', { name: 'Set as ringtone' }).click();
+    expect((await download).suggestedFilename()).toBe('file_1626356534001.mp3');
+    await expect(page.locator('ion-toast.app-snackbar')).toHaveAttribute('message', /downloaded instead/);
   });
 });
