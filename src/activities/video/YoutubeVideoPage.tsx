@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { YoutubeActivityModel } from '../../config/model';
-import { useCubitState } from '../../state/hooks';
+import { createCubitContext, useCubitState } from '../../state/hooks';
 import { CachedImage } from '../../shell/CachedImage';
 import { Icon } from '../../shell/Icon';
 import { PageFrame } from '../../shell/PageFrame';
@@ -10,6 +10,9 @@ import { hasVideo, playbackSpeeds, toggleFlags, type PlayerUiState, type Youtube
 import { VideoDetailsError, VideoDetailsLoaded, type YoutubeVideoDetailsCubit } from './videoDetails';
 import { YoutubeVideoPageState } from './YoutubeVideoPageState';
 import './video.css';
+
+const PlayerUi = createCubitContext<YoutubePlayerUiCubit>('YoutubePlayerUiCubit');
+const VideoDetails = createCubitContext<YoutubeVideoDetailsCubit>('YoutubeVideoDetailsCubit');
 
 function usePageState(reference: YoutubeVideoReference, autoPlay: boolean): YoutubeVideoPageState {
   const ref = useRef<YoutubeVideoPageState | null>(null);
@@ -36,8 +39,8 @@ function PlayerView({ page, thumbnailUrl }: { page: YoutubeVideoPageState; thumb
   );
 }
 
-function DetailsBlock({ details }: { details: YoutubeVideoDetailsCubit }) {
-  const state = useCubitState(details);
+function DetailsBlock() {
+  const state = useCubitState(VideoDetails.use());
   if (state instanceof VideoDetailsLoaded) return <p className="video-description">{state.description}</p>;
   if (state instanceof VideoDetailsError)
     return (
@@ -53,18 +56,18 @@ function DetailsBlock({ details }: { details: YoutubeVideoDetailsCubit }) {
 }
 
 const DetailsPanel = memo(
-  function DetailsPanel({ title, author, details }: { videoId: string; title: string; author: string; details: YoutubeVideoDetailsCubit }) {
+  function DetailsPanel({ title, author }: { videoId: string; title: string; author: string }) {
     return (
       <div className="video-details">
         <h2 className="video-title">{title || ' '}</h2>
         <p className="video-channel">{author || ' '}</p>
         <hr className="video-details-divider" />
         <p className="video-description-label">Description:</p>
-        <DetailsBlock details={details} />
+        <DetailsBlock />
       </div>
     );
   },
-  (a, b) => a.videoId === b.videoId && a.title === b.title && a.details === b.details,
+  (a, b) => a.videoId === b.videoId && a.title === b.title,
 );
 
 function clock(ms: number): string {
@@ -177,7 +180,8 @@ function SpeedMenu({ onSelect }: { onSelect: (rate: number) => void }) {
   );
 }
 
-function Controls({ cubit }: { cubit: YoutubePlayerUiCubit }) {
+function Controls() {
+  const cubit = PlayerUi.use();
   const state = useCubitState(cubit);
   return (
     <>
@@ -203,10 +207,10 @@ function Controls({ cubit }: { cubit: YoutubePlayerUiCubit }) {
   );
 }
 
-function Details({ page }: { page: YoutubeVideoPageState }) {
-  const state = useCubitState(page.playerUi);
+function Details() {
+  const state = useCubitState(PlayerUi.use());
   const video = hasVideo(state) ? state : null;
-  return <DetailsPanel videoId={video?.videoId ?? ''} title={video?.title ?? ''} author={video?.author ?? ''} details={page.details} />;
+  return <DetailsPanel videoId={video?.videoId ?? ''} title={video?.title ?? ''} author={video?.author ?? ''} />;
 }
 
 export default function YoutubeVideoPage({ model, reference }: { model: YoutubeActivityModel; reference: YoutubeVideoReference }) {
@@ -215,8 +219,12 @@ export default function YoutubeVideoPage({ model, reference }: { model: YoutubeA
     <PageFrame model={model}>
       <div className="video-page" data-video-id={reference.id}>
         <PlayerView page={page} thumbnailUrl={reference.thumbnailUrl} />
-        <Details page={page} />
-        <Controls cubit={page.playerUi} />
+        <PlayerUi.Provider value={page.playerUi}>
+          <VideoDetails.Provider value={page.details}>
+            <Details />
+            <Controls />
+          </VideoDetails.Provider>
+        </PlayerUi.Provider>
       </div>
     </PageFrame>
   );
