@@ -70,6 +70,13 @@ test.describe('audio player', () => {
     await repeat.click();
     await expect(repeat).toHaveAttribute('aria-pressed', 'false');
 
+    await root.getByRole('button', { name: 'Sleep timer' }).click();
+    await root.getByRole('menuitem', { name: '5 min', exact: true }).click();
+    const cancel = root.getByRole('button', { name: 'Cancel sleep timer' });
+    await expect(cancel).toHaveText(/[45] min : \d+ sec$/);
+    await cancel.click();
+    await expect(root.getByRole('button', { name: 'Sleep timer' })).toContainText('Sleep timer');
+
     expect(errors).toEqual([]);
     expect(outside.sentryEnvelopes()).toEqual([]);
   });

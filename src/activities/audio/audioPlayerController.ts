@@ -39,7 +39,6 @@ export class AudioPlayerPageController {
   readonly picture: BackgroundImageBloc;
   readonly pictures: BackgroundImageRepository;
   readonly sleepTimer: SleepTimerCubit;
-  reloading = false;
   private started: Promise<boolean> = Promise.resolve(false);
   private readonly subscription: Subscription;
   private readonly service: AudioServicePort;
@@ -79,15 +78,6 @@ export class AudioPlayerPageController {
 
   retry(): Promise<void> {
     return this.tracks.loadAudioTracks();
-  }
-
-  async reload(): Promise<void> {
-    this.reloading = true;
-    try {
-      await this.tracks.loadAudioTracks();
-    } finally {
-      this.reloading = false;
-    }
   }
 
   /** With no task running the tracks are loaded again and played once the service is up. */
