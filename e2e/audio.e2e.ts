@@ -97,27 +97,31 @@ test.describe('audio player', () => {
     await expect(root.locator('img.audio-track-picture')).toBeVisible();
   });
 
-  test('a corrupt track is dropped with one snack bar and playback goes on with the next', async ({ page, outside }) => {
-    const corrupt = readFileSync('e2e/fixtures/corrupt.mp3');
-    await page.route('**/file_1626356512002.mp3', (route) => route.fulfill({ status: 200, contentType: 'audio/mpeg', body: corrupt }));
-    const { root, errors } = await open(page, ringtones);
-    await root.getByRole('button', { name: 'Play', exact: true }).click();
-    await expect(root.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
-    // Jump close to the end of the first track, so the player moves on to the corrupt one by itself.
-    const range = root.locator('ion-range');
-    const box = (await range.boundingBox())!;
-    await page.mouse.click(box.x + box.width * 0.93, box.y + box.height / 2);
+  for (const [what, answer] of [
+    ['a corrupt track', { status: 200, contentType: 'audio/mpeg', body: readFileSync('e2e/fixtures/corrupt.mp3') }],
+    ['a missing track', { status: 404, body: '' }],
+  ] as const) {
+    test(`${what} is dropped with one snack bar and playback goes on with the next`, async ({ page, outside }) => {
+      await page.route('**/file_1626356512002.mp3', (route) => route.fulfill(answer));
+      const { root, errors } = await open(page, ringtones);
+      await root.getByRole('button', { name: 'Play', exact: true }).click();
+      await expect(root.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+      // Jump close to the end of the first track, so the player moves on to the corrupt one by itself.
+      const range = root.locator('ion-range');
+      const box = (await range.boundingBox())!;
+      await page.mouse.click(box.x + box.width * 0.93, box.y + box.height / 2);
 
-    const snack = page.locator('ion-toast.app-snackbar');
-    await expect(snack).toHaveAttribute('message', 'An error has occurred while trying to load audio.');
-    await expect(root.locator('.audio-title')).toHaveText('Night Watch');
-    await expect(root.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
-    await root.getByRole('button', { name: 'Playlist' }).click();
-    await expect(root.locator('[data-key="audioPlayerPlaylist"]').getByRole('button')).toHaveCount(5);
-    await expect(page.locator('ion-toast.app-snackbar')).toHaveCount(1);
-    expect(errors).toEqual([]);
-    expect(outside.sentryEnvelopes()).toEqual([]);
-  });
+      const snack = page.locator('ion-toast.app-snackbar');
+      await expect(snack).toHaveAttribute('message', 'An error has occurred while trying to load audio.');
+      await expect(root.locator('.audio-title')).toHaveText('Night Watch');
+      await expect(root.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+      await root.getByRole('button', { name: 'Playlist' }).click();
+      await expect(root.locator('[data-key="audioPlayerPlaylist"]').getByRole('button')).toHaveCount(5);
+      await expect(page.locator('ion-toast.app-snackbar')).toHaveCount(1);
+      expect(errors).toEqual([]);
+      expect(outside.sentryEnvelopes()).toEqual([]);
+    });
+  }
 
   test('the sound outlives the screen; another audio screen replaces it; the queue end clears the notification', async ({
     page,
