@@ -106,7 +106,7 @@ test.describe('audio player', () => {
       const { root, errors } = await open(page, ringtones);
       await root.getByRole('button', { name: 'Play', exact: true }).click();
       await expect(root.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
-      // Jump close to the end of the first track, so the player moves on to the corrupt one by itself.
+      // Jump close to the end of the first track, so the player moves on to the broken one by itself.
       const range = root.locator('ion-range');
       const box = (await range.boundingBox())!;
       await page.mouse.click(box.x + box.width * 0.93, box.y + box.height / 2);
