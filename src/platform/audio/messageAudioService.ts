@@ -125,7 +125,8 @@ export function createMessageAudioService(deps: MessageAudioServiceDeps): AudioS
 
   const tick = deps.positionTickMs ?? 50;
   const positionStream = timer(0, tick).pipe(
-    map(() => Math.round(currentPosition(state$.value, now()))),
+    // Extrapolated while playing, never past the item's end.
+    map(() => Math.round(Math.min(currentPosition(state$.value, now()), item$.value?.duration ?? Infinity))),
     distinctUntilChanged(),
     share(),
   );
