@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 
 export interface PopupMenuProps {
-  /** The button's content and accessible name. */
+  /** The button's content. */
   button: ReactNode;
   label: string;
   title?: string;
@@ -9,16 +10,28 @@ export interface PopupMenuProps {
   children: (close: () => void) => ReactNode;
 }
 
-/** A button that opens a small menu below it; a tap outside or Escape closes it. */
+interface Placement {
+  host: Element;
+  style: CSSProperties;
+}
+
+/**
+ * A button that opens a small menu beside it; a tap outside or Escape closes it. The menu is drawn
+ * on the page itself, since the toolbar clips what overflows it.
+ */
 export function PopupMenu({ button, label, title, className, children }: PopupMenuProps) {
-  const [open, setOpen] = useState(false);
-  const root = useRef<HTMLDivElement>(null);
+  const [placement, setPlacement] = useState<Placement | null>(null);
+  const anchor = useRef<HTMLButtonElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const open = placement !== null;
+
   useEffect(() => {
     if (!open) return;
     const outside = (e: PointerEvent) => {
-      if (!root.current?.contains(e.target as Node)) setOpen(false);
+      const target = e.target as Node;
+      if (!list.current?.contains(target) && !anchor.current?.contains(target)) setPlacement(null);
     };
-    const escape = (e: KeyboardEvent) => e.key === 'Escape' && setOpen(false);
+    const escape = (e: KeyboardEvent) => e.key === 'Escape' && setPlacement(null);
     document.addEventListener('pointerdown', outside);
     document.addEventListener('keydown', escape);
     return () => {
@@ -26,24 +39,48 @@ export function PopupMenu({ button, label, title, className, children }: PopupMe
       document.removeEventListener('keydown', escape);
     };
   }, [open]);
+
+  const toggle = () => {
+    if (open || !anchor.current) {
+      setPlacement(null);
+      return;
+    }
+    const host = anchor.current.closest('.ion-page') ?? document.body;
+    const page = host.getBoundingClientRect();
+    const at = anchor.current.getBoundingClientRect();
+    // Opens towards the larger part of the page from the button.
+    const below = at.top + at.height / 2 < page.top + page.height / 2;
+    const leftSide = at.left + at.width / 2 < page.left + page.width / 2;
+    setPlacement({
+      host,
+      style: {
+        ...(leftSide ? { left: Math.max(8, at.left - page.left) } : { right: Math.max(8, page.right - at.right) }),
+        ...(below ? { top: at.bottom - page.top } : { bottom: page.bottom - at.top }),
+      },
+    });
+  };
+
   return (
-    <div className="popup-menu" ref={root}>
+    <>
       <button
+        ref={anchor}
         type="button"
         className={className}
         aria-label={label}
         title={title}
         aria-haspopup="menu"
         aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
+        onClick={toggle}
       >
         {button}
       </button>
-      {open && (
-        <div className="popup-menu-list" role="menu" aria-label={label}>
-          {children(() => setOpen(false))}
-        </div>
-      )}
-    </div>
+      {placement &&
+        createPortal(
+          <div ref={list} className="popup-menu-list" role="menu" aria-label={label} style={placement.style}>
+            {children(() => setPlacement(null))}
+          </div>,
+          placement.host,
+        )}
+    </>
   );
 }

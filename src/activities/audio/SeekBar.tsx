@@ -25,8 +25,8 @@ export function SeekBar({ duration, position, onChangeEnd }: { duration: number;
           setDrag((d) => ({ ...d, dragging: false }));
         }}
       />
-      <span className="audio-seek-label remaining">{seekLabel(duration - position)}</span>
       <span className="audio-seek-label position">{seekLabel(position)}</span>
+      <span className="audio-seek-label remaining">{seekLabel(duration - position)}</span>
     </div>
   );
 }

@@ -209,6 +209,7 @@ export function SleepTimerButton({ controller }: { controller: AudioPlayerPageCo
                 step={1}
                 inputMode="numeric"
                 aria-label="Minutes"
+                placeholder="min"
                 value={minutes}
                 onChange={(e) => setMinutes(e.target.value)}
               />
