@@ -1,16 +1,16 @@
 // Dashboard figures: search time per keystroke over 10,000 screens, and long tasks while scrolling 500 cards.
 const queries = ['wallpaper night', 'ringtone piano', 'video storm'];
 
-async function openPage(ctx) {
-  const { context, page } = await ctx.newPage();
+async function openPage(ctx, options) {
+  const { context, page } = await ctx.newPage(options);
   await page.goto(`${ctx.baseUrl}/bench/pages/dashboard.html`);
   await page.waitForFunction(() => window.__benchReady, null, { timeout: 30_000 });
   return { context, page };
 }
 
 /** Types each query a key at a time into the search field; each keystroke is timed up to the drawn results. */
-async function keystrokeTimes(ctx) {
-  const { context, page } = await openPage(ctx);
+export async function keystrokeTimes(ctx, options) {
+  const { context, page } = await openPage(ctx, options);
   try {
     await page.getByRole('button', { name: 'Search' }).first().click();
     await page.waitForFunction(() => document.activeElement?.classList.contains('search-input'));
@@ -38,7 +38,7 @@ async function keystrokeTimes(ctx) {
 }
 
 /** Scrolls the dashboard list to its end, a step a frame, and gives the longest main-thread task seen. */
-async function longestScrollTask(ctx) {
+export async function longestScrollTask(ctx) {
   const { context, page } = await openPage(ctx);
   try {
     return await page.evaluate(async () => {
@@ -62,11 +62,10 @@ async function longestScrollTask(ctx) {
 }
 
 export default async function dashboardFigures(ctx) {
-  const times = [];
-  for (let i = 0; i < 2; i++) times.push(...(await keystrokeTimes(ctx)));
-  times.sort((a, b) => a - b);
+  const sorted = (list) => [...list].sort((a, b) => a - b);
+  const times = sorted(await keystrokeTimes(ctx));
+  const fast = sorted(await keystrokeTimes(ctx, { slow: false }));
   const medianMs = times[times.length >> 1];
-  const worstMs = times[times.length - 1];
 
   const scrolls = [];
   for (let i = 0; i < 2; i++) scrolls.push(await longestScrollTask(ctx));
@@ -74,7 +73,8 @@ export default async function dashboardFigures(ctx) {
   const round = (v) => Math.round(v * 10) / 10;
   return [
     { name: 'search per keystroke, 10,000 screens (median)', value: round(medianMs), unit: 'ms', budget: 16, ok: medianMs < 16 },
-    { name: '  worst keystroke', value: round(worstMs), unit: 'ms' },
+    { name: '  worst keystroke', value: round(times[times.length - 1]), unit: 'ms' },
+    { name: '  median without the CPU slowdown', value: round(fast[fast.length >> 1]), unit: 'ms' },
     { name: 'longest task scrolling 500 cards to the end', value: round(longest), unit: 'ms', budget: 50, ok: longest <= 50 },
     { name: '  long tasks while scrolling (2 runs)', value: scrolls.reduce((n, s) => n + s.count, 0), unit: '' },
   ];
