@@ -26,7 +26,7 @@ test('the about screen shows the version line, title and author, and opens the d
   const opened = await stubLinks(page);
   await page.goto('/about');
   const screen = page.locator('.ion-page[data-route="/about"]');
-  await expect(screen.getByText('VERSION 2.0.10 / 1.00', { exact: true })).toBeVisible();
+  await expect(screen.getByText('VERSION 1.00 / 1001', { exact: true })).toBeVisible();
   await expect(screen.getByText('Skarvel 7 ringtones', { exact: true })).toBeVisible();
   await expect(screen.getByText('Varnek', { exact: true })).toBeVisible();
   await screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();

@@ -4,8 +4,8 @@ import { launchUrlOrReport } from '../../shell/launchUrl';
 import { PageFrame } from '../../shell/PageFrame';
 import './info.css';
 
-export function versionLine(builderVersion: string, versionName: string): string {
-  return `VERSION ${builderVersion} / ${versionName}`;
+export function versionLine(versionName: string, versionCode: number): string {
+  return `VERSION ${versionName} / ${versionCode}`;
 }
 
 export default function AboutPage({ model }: { model: AboutActivityModel }) {
@@ -14,7 +14,7 @@ export default function AboutPage({ model }: { model: AboutActivityModel }) {
     <PageFrame model={model}>
       <div className={model.aboutBackgroundImage ? 'about-page tinted' : 'about-page'}>
         <div className="gap" style={{ height: 32 }} />
-        {model.showVersion && <p className="about-version">{versionLine(config.builderVersion, config.versionName)}</p>}
+        {model.showVersion && <p className="about-version">{versionLine(config.versionName, config.versionCode)}</p>}
         <div className="gap" style={{ height: 24 }} />
         {model.showTitleText && <h1 className="about-title">{config.title}</h1>}
         <div className="gap" style={{ height: 4 }} />

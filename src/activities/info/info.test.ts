@@ -52,6 +52,6 @@ describe('contact rows', () => {
 describe('about screen', () => {
   it('shows the builder version and the version name', () => {
     const config = fillAppConfig(new AppConfig());
-    expect(versionLine(config.builderVersion, config.versionName)).toBe('VERSION 2.0.10 / 1.00');
+    expect(versionLine(config.versionName, config.versionCode)).toBe('VERSION 1.00 / 1001');
   });
 });
