@@ -125,6 +125,27 @@ test.describe('dashboard', () => {
   });
 });
 
+test('a screen app bar searches too, and back closes its search before leaving', async ({ page, outside }) => {
+  void outside;
+  await acceptAgreement(page);
+  await quietAds(page);
+  await page.goto(home);
+  await dashboard(page).getByRole('button', { name: 'Open menu' }).click();
+  await dashboard(page).getByRole('navigation', { name: 'Screens' }).getByRole('button', { name: 'Videos' }).click();
+  const videos = page.locator('.ion-page[data-route="/dashboard_1626356640_7b9d1f3a5c"]');
+  await expect(videos.getByRole('button', { name: 'Official trailer' })).toBeVisible();
+  await videos.getByRole('button', { name: 'Search' }).click();
+  await expect(videos.getByRole('textbox', { name: 'Search' })).toBeFocused();
+  await page.keyboard.type('ring');
+  await expect(videos.getByRole('list', { name: 'Search results' }).getByRole('button', { name: 'Ringtones' })).toBeVisible();
+  await page.goBack();
+  await expect(videos.getByRole('textbox', { name: 'Search' })).toBeHidden();
+  await expect(videos.getByRole('button', { name: 'Official trailer' })).toBeVisible();
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${home}$`));
+});
+
 test('a native ad card that fails disappears and the next card moves up', async ({ page, outside }) => {
   void outside;
   await acceptAgreement(page);

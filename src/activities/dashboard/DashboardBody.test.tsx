@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DashboardActivityModel, NativeAdCardModel, ScreenCardModel, type AppConfig, type CardModel } from '../../config/model';
 import { setNativeAdPicker, type NativeAdContent } from '../../shell/adSlots';
@@ -35,7 +35,10 @@ function mount() {
 
 const tileOrder = (container: HTMLElement) => [...container.querySelectorAll('.staggered-tile')].map((t) => t.textContent?.trim());
 
-afterEach(() => setNativeAdPicker(() => null));
+afterEach(() => {
+  cleanup();
+  setNativeAdPicker(() => null);
+});
 
 describe('native ad cards in the dashboard list', () => {
   it('removes a card that has no ad to show; the next card moves up and a rebuild keeps it out', () => {
