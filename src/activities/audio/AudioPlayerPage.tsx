@@ -9,7 +9,7 @@ import { PageFrame } from '../../shell/PageFrame';
 import { RetryErrorPanel } from '../../shell/RetryErrorPanel';
 import { showSnackBar } from '../../shell/snackbar';
 import { AudioSourceErrorState } from './audioErrorCubit';
-import { AudioPlayerPageController, type Notify } from './audioPlayerController';
+import { AudioPlayerPageState, type Notify } from './audioPlayerPageState';
 import { AudioPlaylistPanel } from './AudioPlaylistPanel';
 import { AudioTracksError } from './audioTracksCubit';
 import { BackgroundImageNone } from './backgroundImage';
@@ -27,16 +27,14 @@ const reportError = (text: string) => {
 
 export default function AudioPlayerPage({ model }: { model: AudioPlayerActivity }) {
   const service = appAudioService();
-  const [controller] = useState(
-    () => new AudioPlayerPageController(model, { service, files: capacitorDocumentFiles, notify, reportError }),
-  );
+  const [pageState] = useState(() => new AudioPlayerPageState(model, { service, files: capacitorDocumentFiles, notify, reportError }));
   const [playlistOpen, setPlaylistOpen] = useState(false);
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => () => pageState.dispose(), [pageState]);
 
-  useCubitListener(controller.errors, (state) => {
+  useCubitListener(pageState.errors, (state) => {
     if (state instanceof AudioSourceErrorState) notify(state.message, 4000);
   });
-  useCubitListener(controller.picture, (state) => {
+  useCubitListener(pageState.picture, (state) => {
     if (state instanceof BackgroundImageNone)
       service.customAction('setBackgroundImageToNull').catch((e: unknown) => log(`Picture reset not sent: ${String(e)}`));
   });
@@ -44,31 +42,31 @@ export default function AudioPlayerPage({ model }: { model: AudioPlayerActivity 
   return (
     <PageFrame model={model} endButtons={<SetAsMenu model={model} service={service} notify={notify} />}>
       <div className="audio-player">
-        <BackgroundImageView bloc={controller.picture} />
+        <BackgroundImageView bloc={pageState.picture} />
         <div className="audio-player-body">
           <TrackTitleView service={service} />
           <ServiceSeekBar service={service} />
           <ControlRow
             service={service}
-            controller={controller}
+            pageState={pageState}
             showPlaylist={model.showPlaylist}
             playlistOpen={playlistOpen}
             onTogglePlaylist={() => setPlaylistOpen((o) => !o)}
           />
           <div className="audio-secondary-row">
             <SpeedMenu service={service} />
-            <SleepTimerButton controller={controller} />
+            <SleepTimerButton pageState={pageState} />
           </div>
-          {model.showPlaylist && <AudioPlaylistPanel service={service} controller={controller} open={playlistOpen} />}
-          <TracksStateView controller={controller} />
+          {model.showPlaylist && <AudioPlaylistPanel service={service} pageState={pageState} open={playlistOpen} />}
+          <TracksStateView pageState={pageState} />
         </div>
       </div>
     </PageFrame>
   );
 }
 
-function TracksStateView({ controller }: { controller: AudioPlayerPageController }) {
-  const state = useCubitState(controller.tracks);
+function TracksStateView({ pageState }: { pageState: AudioPlayerPageState }) {
+  const state = useCubitState(pageState.tracks);
   if (!(state instanceof AudioTracksError)) return null;
-  return <RetryErrorPanel title={state.title} message={state.message} onRetry={() => void controller.retry()} />;
+  return <RetryErrorPanel title={state.title} message={state.message} onRetry={() => void pageState.retry()} />;
 }

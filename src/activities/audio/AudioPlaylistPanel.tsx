@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { combineLatest } from 'rxjs';
 import type { AudioServicePort } from '../../platform/audio/service';
-import type { AudioPlayerPageController } from './audioPlayerController';
+import type { AudioPlayerPageState } from './audioPlayerPageState';
 import { playlistRowText } from './playerText';
 import { useStream } from './useStream';
 
 /** The queue, opening and closing over 200 ms; a row plays its track. */
 export function AudioPlaylistPanel({
   service,
-  controller,
+  pageState,
   open,
 }: {
   service: AudioServicePort;
-  controller: AudioPlayerPageController;
+  pageState: AudioPlayerPageState;
   open: boolean;
 }) {
   const [stream] = useState(() => combineLatest([service.queueStream, service.currentMediaItemStream]));
@@ -30,7 +30,7 @@ export function AudioPlaylistPanel({
                 className="audio-playlist-row"
                 aria-current={i === current ? 'true' : undefined}
                 tabIndex={open ? 0 : -1}
-                onClick={() => void controller.playTrack(i)}
+                onClick={() => void pageState.playTrack(i)}
               >
                 {playlistRowText(q)}
               </button>

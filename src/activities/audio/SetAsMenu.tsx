@@ -1,7 +1,7 @@
 import type { AudioPlayerActivity } from '../../config/model';
 import type { AudioServicePort } from '../../platform/audio/service';
 import { ringtoneSet } from '../../platform/ringtone';
-import type { Notify } from './audioPlayerController';
+import type { Notify } from './audioPlayerPageState';
 import { PopupMenu } from './PopupMenu';
 import { buildSetAsMenuEntries, setCurrentTrackAs } from './setAs';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AudioPlayerActivity, AudioTrack, AudioTrackList } from '../../config/model';
 import { AudioProcessingState } from '../../platform/audio/types';
 import { FakeAudioService } from '../../platform/testing/audioService';
-import { AudioPlayerPageController } from './audioPlayerController';
+import { AudioPlayerPageState } from './audioPlayerPageState';
 import { BackgroundImageNone } from './backgroundImage';
 import { buildSetAsMenuEntries, setCurrentTrackAs } from './setAs';
 
@@ -15,7 +15,7 @@ function open(tracks = [track], startResult = true) {
   service.startResult = startResult;
   const notify = vi.fn();
   const readPicture = vi.fn(() => Promise.resolve(null));
-  const controller = new AudioPlayerPageController(model(tracks), {
+  const pageState = new AudioPlayerPageState(model(tracks), {
     service,
     notify,
     files: { write: vi.fn(), read: vi.fn() },
@@ -25,13 +25,14 @@ function open(tracks = [track], startResult = true) {
     restartDelayMs: 0,
   });
   service.item$.next({ id: 'asset:///downloaded_assets/p/file_1.mp3', title: 'Chime' });
-  return { service, notify, controller, readPicture };
+  pageState.initAudioPlayerPage();
+  return { service, notify, pageState, readPicture };
 }
 
-describe('AudioPlayerPageController', () => {
+describe('AudioPlayerPageState', () => {
   it('stops an earlier task, starts the service with the media items, then reads the picture', async () => {
-    const { service, controller, readPicture } = open();
-    await vi.waitFor(() => expect(controller.picture.state).toBeInstanceOf(BackgroundImageNone));
+    const { service, pageState, readPicture } = open();
+    await vi.waitFor(() => expect(pageState.picture.state).toBeInstanceOf(BackgroundImageNone));
     expect(service.calls.slice(0, 2)).toEqual(['stop', 'start']);
     expect(service.starts[0].params).toEqual({
       data: [{ id: 'asset:///downloaded_assets/p/file_1.mp3', title: 'Chime', artist: 'Skarvel Sounds' }],
@@ -50,21 +51,21 @@ describe('AudioPlayerPageController', () => {
   });
 
   it('play with no task running restarts the service, then plays', async () => {
-    const { service, controller } = open();
+    const { service, pageState } = open();
     await new Promise((r) => setTimeout(r, 0));
-    await controller.playPause();
+    await pageState.playPause();
     expect(service.calls.filter((c) => c === 'start' || c === 'play')).toEqual(['start', 'start', 'play']);
   });
 
   it.each([
-    ['play/pause', (c: AudioPlayerPageController) => c.playPause(), 'An error has occurred while loading audio'],
-    ['a playlist row', (c: AudioPlayerPageController) => c.playTrack(1), 'An error has occurred while trying to play audio'],
+    ['play/pause', (c: AudioPlayerPageState) => c.playPause(), 'An error has occurred while loading audio'],
+    ['a playlist row', (c: AudioPlayerPageState) => c.playTrack(1), 'An error has occurred while trying to play audio'],
   ])('%s with the service stopped shows a 2-second snack bar', async (_n, act, text) => {
-    const { service, notify, controller } = open();
+    const { service, notify, pageState } = open();
     await new Promise((r) => setTimeout(r, 0));
     service.running = false;
     service.setState({ processingState: AudioProcessingState.ready });
-    await act(controller);
+    await act(pageState);
     expect(notify).toHaveBeenCalledWith(text, 2000);
   });
 });

@@ -33,14 +33,14 @@ export interface AudioPlayerDeps {
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The audio player screen's state and actions, apart from its views. */
-export class AudioPlayerPageController {
+export class AudioPlayerPageState {
   readonly tracks: AudioTracksCubit;
   readonly errors: AudioErrorCubit;
   readonly picture: BackgroundImageBloc;
   readonly pictures: BackgroundImageRepository;
   readonly sleepTimer: SleepTimerCubit;
   private started: Promise<boolean> = Promise.resolve(false);
-  private readonly subscription: Subscription;
+  private subscription: Subscription | null = null;
   private readonly service: AudioServicePort;
 
   constructor(
@@ -48,8 +48,6 @@ export class AudioPlayerPageController {
     private readonly deps: AudioPlayerDeps,
   ) {
     this.service = deps.service;
-    // A task left over from an earlier visit ends before this screen's tracks start.
-    void this.service.stop().catch((e: unknown) => log(`Audio stop failed: ${String(e)}`));
     this.tracks = new AudioTracksCubit(new AudioTrackRepository(model.tracks), deps.reportError);
     this.errors = new AudioErrorCubit(this.service);
     this.pictures = new BackgroundImageRepository(this.service, deps.files, deps.readAsset, deps.readPicture);
@@ -57,13 +55,19 @@ export class AudioPlayerPageController {
     this.sleepTimer = new SleepTimerCubit(() => {
       this.service.pause().catch((e: unknown) => log(`Sleep timer pause failed: ${String(e)}`));
     });
+  }
+
+  /** Once, when the page opens. */
+  initAudioPlayerPage(): void {
+    // A task left over from an earlier visit ends before this screen's tracks start.
+    void this.service.stop().catch((e: unknown) => log(`Audio stop failed: ${String(e)}`));
     this.subscription = this.tracks.stream.subscribe((state) => {
-      if (state instanceof AudioTracksLoaded) this.startService(state);
+      if (state instanceof AudioTracksLoaded) this.startAudioService(state);
     });
     void this.tracks.loadAudioTracks();
   }
 
-  private startService(state: AudioTracksLoaded): void {
+  private startAudioService(state: AudioTracksLoaded): void {
     this.started = this.service
       .start({ entrypoint: audioTaskEntrypoint, params: { data: state.mediaItems.map((i) => ({ ...i })) } })
       .then((ok) => {
@@ -111,7 +115,7 @@ export class AudioPlayerPageController {
 
   /** The page is gone; the service and its sound go on. */
   dispose(): void {
-    this.subscription.unsubscribe();
+    this.subscription?.unsubscribe();
     void this.tracks.close();
     void this.errors.close();
     void this.picture.close();

@@ -153,7 +153,7 @@ describe('skipToQueueItem', () => {
   ])('to %s', async (_name, target, expected) => {
     const { player, service, task } = await started();
     await player.seek(0, 1);
-    void task.onSkipToQueueItem(items[target].id);
+    void task.skipToQueueItem(items[target].id);
     expect(service.lastState?.processingState).toBe(expected);
     expect(player.seeks.at(-1)).toEqual({ position: 0, index: target });
     await flush();
@@ -163,7 +163,7 @@ describe('skipToQueueItem', () => {
 
   it('does nothing for an unknown id', async () => {
     const { player, task } = await started();
-    await task.onSkipToQueueItem('nope');
+    await task.skipToQueueItem('nope');
     expect(player.seeks).toEqual([]);
   });
 });

@@ -182,6 +182,10 @@ export class BackgroundAudioTask implements AudioTask {
   }
 
   onSkipToQueueItem(mediaId: string): Promise<void> {
+    return this.skipToQueueItem(mediaId);
+  }
+
+  skipToQueueItem(mediaId: string): Promise<void> {
     const found = this.queue.findIndex((item) => item.id === mediaId);
     if (found < 0) return Promise.resolve();
     const current = this.player.currentIndex ?? 0;

@@ -5,7 +5,7 @@ import type { AudioServicePort } from '../../platform/audio/service';
 import { AudioProcessingState, AudioServiceRepeatMode, type MediaItem } from '../../platform/audio/types';
 import { useCubitState } from '../../state/hooks';
 import { Icon } from '../../shell/Icon';
-import type { AudioPlayerPageController } from './audioPlayerController';
+import type { AudioPlayerPageState } from './audioPlayerPageState';
 import { controlRules, sleepTimerLabel, speedLabel, speeds } from './playerText';
 import { PopupMenu } from './PopupMenu';
 import { useStream } from './useStream';
@@ -24,13 +24,13 @@ export function usePlaying(service: AudioServicePort): boolean {
 
 export function ControlRow({
   service,
-  controller,
+  pageState,
   showPlaylist,
   playlistOpen,
   onTogglePlaylist,
 }: {
   service: AudioServicePort;
-  controller: AudioPlayerPageController;
+  pageState: AudioPlayerPageState;
   showPlaylist: boolean;
   playlistOpen: boolean;
   onTogglePlaylist: () => void;
@@ -50,7 +50,7 @@ export function ControlRow({
       >
         <Icon codePoint={58814} size={26} />
       </button>
-      <PlayPauseButton service={service} onPress={() => void controller.playPause()} />
+      <PlayPauseButton service={service} onPress={() => void pageState.playPause()} />
       <button
         type="button"
         className="audio-icon-button"
@@ -160,12 +160,12 @@ export function TrackTitleView({ service }: { service: AudioServicePort }) {
 
 const presets = [5, 15, 30, 60];
 
-export function SleepTimerButton({ controller }: { controller: AudioPlayerPageController }) {
-  const { remainingMs } = useCubitState(controller.sleepTimer);
+export function SleepTimerButton({ pageState }: { pageState: AudioPlayerPageState }) {
+  const { remainingMs } = useCubitState(pageState.sleepTimer);
   const [minutes, setMinutes] = useState('');
   if (remainingMs !== null) {
     return (
-      <button type="button" className="audio-sleep-button" aria-label="Cancel sleep timer" onClick={() => controller.sleepTimer.cancel()}>
+      <button type="button" className="audio-sleep-button" aria-label="Cancel sleep timer" onClick={() => pageState.sleepTimer.cancel()}>
         <Icon codePoint={57657} size={18} />
         <span>{sleepTimerLabel(remainingMs)}</span>
       </button>
@@ -185,7 +185,7 @@ export function SleepTimerButton({ controller }: { controller: AudioPlayerPageCo
       {(close) => {
         const set = (m: number) => {
           close();
-          controller.sleepTimer.set(m);
+          pageState.sleepTimer.set(m);
         };
         return (
           <>

@@ -2,7 +2,7 @@ import type { AudioServicePort } from '../../platform/audio/service';
 import { resolveAudioUri } from '../../platform/audio/player';
 import { log } from '../../platform/logger';
 import type { RingtoneSetPlugin } from '../../platform/ringtone';
-import type { Notify } from './audioPlayerController';
+import type { Notify } from './audioPlayerPageState';
 
 export type RingtoneKind = 'ringtone' | 'notification' | 'alarm';
 
