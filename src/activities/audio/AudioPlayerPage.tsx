@@ -27,7 +27,11 @@ const reportError = (text: string) => {
 
 export default function AudioPlayerPage({ model }: { model: AudioPlayerActivity }) {
   const service = appAudioService();
-  const [pageState] = useState(() => new AudioPlayerPageState(model, { service, files: capacitorDocumentFiles, notify, reportError }));
+  const [pageState] = useState(() => {
+    const state = new AudioPlayerPageState(model, { service, files: capacitorDocumentFiles, notify, reportError });
+    state.initAudioPlayerPage();
+    return state;
+  });
   const [playlistOpen, setPlaylistOpen] = useState(false);
   useEffect(() => () => pageState.dispose(), [pageState]);
 
