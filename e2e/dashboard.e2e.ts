@@ -93,6 +93,18 @@ test.describe('dashboard', () => {
     await d.locator('.search-field').getByRole('button', { name: 'Search', exact: true }).click();
     await expect(searchField(page)).toBeHidden();
     await expect(d.getByRole('list', { name: 'Search results' })).toBeHidden();
+
+    // By keyboard: Enter on the action opens, Escape closes and goes back to the action.
+    const action = d.locator('[data-action="search"]');
+    await action.focus();
+    await page.keyboard.press('Enter');
+    await expect(searchField(page)).toBeFocused();
+    await page.keyboard.type('photo');
+    await expect(d.getByRole('list', { name: 'Search results' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(searchField(page)).toBeHidden();
+    await expect(action).toBeFocused();
+    await expect(d.getByRole('button', { name: 'Wallpapers' })).toBeVisible();
   });
 
   test('back with search open closes search and stays; the next back leaves', async ({ page, outside }) => {

@@ -93,7 +93,15 @@ export function AppBarActions({ actions }: { actions: readonly AppBarActionModel
   return (
     <div className="app-bar-actions">
       {icons.map((a, i) => (
-        <button key={i} type="button" className="icon-button" aria-label={actionLabel[a.kind]} title={actionLabel[a.kind]} onClick={() => runAction(a, bloc)}>
+        <button
+          key={i}
+          type="button"
+          className="icon-button"
+          data-action={a.kind}
+          aria-label={actionLabel[a.kind]}
+          title={actionLabel[a.kind]}
+          onClick={() => runAction(a, bloc)}
+        >
           <Icon codePoint={actionIcon[a.kind]} size={24} />
         </button>
       ))}

@@ -30,8 +30,11 @@ export function AppDrawer({ drawer, config, open, onClose }: { drawer: DrawerMod
     if (open) {
       returnTo.current = document.activeElement;
       panel.current?.querySelector<HTMLElement>('.drawer-link')?.focus({ preventScroll: true });
-    } else if (returnTo.current instanceof HTMLElement && panel.current?.contains(document.activeElement)) {
-      returnTo.current.focus({ preventScroll: true });
+    } else {
+      const active = document.activeElement;
+      const lost = !active || active === document.body || !!panel.current?.contains(active);
+      if (lost && returnTo.current instanceof HTMLElement) returnTo.current.focus({ preventScroll: true });
+      returnTo.current = null;
     }
   }, [open]);
 

@@ -54,13 +54,16 @@ export function PageScaffold({ model, search, children }: PageScaffoldProps) {
   } as CSSProperties;
   return (
     <IonPage className="screen-page" style={style} data-route={model.routeId}>
-      <DashboardSearchContext.Provider value={search}>
-        <DrawerContext.Provider value={hasDrawer ? drawerControl : null}>{children}</DrawerContext.Provider>
-      </DashboardSearchContext.Provider>
+      {/* While the drawer is open, the screen behind it takes no focus or taps. */}
+      <div className="screen-layers" inert={drawerOpen}>
+        <DashboardSearchContext.Provider value={search}>
+          <DrawerContext.Provider value={hasDrawer ? drawerControl : null}>{children}</DrawerContext.Provider>
+        </DashboardSearchContext.Provider>
+        <IonFooter className="banner-footer">
+          <BannerSlot screen={model} />
+        </IonFooter>
+      </div>
       {hasDrawer && <AppDrawer drawer={config.drawer} config={config} open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-      <IonFooter className="banner-footer">
-        <BannerSlot screen={model} />
-      </IonFooter>
     </IonPage>
   );
 }

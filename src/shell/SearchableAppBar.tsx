@@ -113,6 +113,16 @@ export function SearchableAppBar({ onSearch }: { onSearch: SearchCallback }) {
     return bindSearchBackPress(bloc, isPageActive);
   }, [bloc]);
 
+  // Keyboard users land back on the Search action, not at the top of the document.
+  useCubitListener(bloc, (s) => {
+    if (!(s instanceof SearchClosed)) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && !box.current?.contains(active)) return;
+    const page = box.current?.closest('.ion-page');
+    // After the content has come back: until then it is inert.
+    requestAnimationFrame(() => page?.querySelector<HTMLElement>('[data-action="search"]')?.focus({ preventScroll: true }));
+  });
+
   return (
     <SearchBarSlot open={!(state instanceof SearchClosed)}>
       <div className="searchable-app-bar" ref={box}>
