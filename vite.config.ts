@@ -19,15 +19,16 @@ function failOnUnresolvedImports(): Plugin {
   };
 }
 
-// The bench builds the app as usual, then (BENCH=pages) every bench/pages/*.html on its own into the same
-// folder, so the app's chunks stay those of the real build. BENCH=1 builds both in one go.
+// The bench builds the app as usual, then (BENCH=pages, or BENCH=page:<name> for one) the bench/pages/*.html
+// on their own into the same folder, so the app's chunks stay those of the real build. BENCH=1 builds both at once.
 function benchInputs(): Record<string, string> | undefined {
   const mode = process.env.BENCH;
   if (!mode) return undefined;
   const dir = resolve(import.meta.dirname, 'bench/pages');
-  const pages = readdirSync(dir).filter((name) => name.endsWith('.html'));
+  const one = mode.startsWith('page:') ? `${mode.slice('page:'.length)}.html` : null;
+  const pages = readdirSync(dir).filter((name) => name.endsWith('.html') && (!one || name === one));
   return Object.fromEntries([
-    ...(mode === 'pages' ? [] : [['main', resolve(import.meta.dirname, 'index.html')]]),
+    ...(mode === 'pages' || one ? [] : [['main', resolve(import.meta.dirname, 'index.html')]]),
     ...pages.map((name) => [`bench-${name.slice(0, -'.html'.length)}`, resolve(dir, name)]),
   ]);
 }

@@ -95,7 +95,7 @@ async function timeToDrawn(browser, url, selector, bytes = false) {
 
 async function foundationFigures(browser, appUrl, bareUrl) {
   const pages = {
-    blank: () => timeToDrawn(browser, `${appUrl}/bench/pages/blank.html`, '#drawn'),
+    blank: () => timeToDrawn(browser, `${appUrl}/bench/pages/blank.html`, '#drawn').catch(() => ({ ms: NaN })),
     bare: () => timeToDrawn(browser, bareUrl, 'ion-toolbar.bare-toolbar'),
     app: () => timeToDrawn(browser, `${appUrl}${dashboardRoute}`, `.ion-page[data-route="${dashboardRoute}"]`, true),
   };
@@ -133,7 +133,10 @@ function withTimeout(promise, ms, what) {
   ]).finally(() => clearTimeout(timer));
 }
 
-async function moduleFigures(ctx) {
+const launch = () => chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+
+/** Runs every figure module with a browser of its own, so a module that crashes it costs only its figures. */
+async function moduleFigures(baseUrl) {
   const dir = join(benchDir, 'figures');
   if (!existsSync(dir)) return [];
   const files = readdirSync(dir)
@@ -142,13 +145,27 @@ async function moduleFigures(ctx) {
   const sections = [];
   for (const file of files) {
     const started = Date.now();
+    let browser = null;
     try {
+      browser = await launch();
+      const ctx = {
+        browser,
+        baseUrl,
+        throttle,
+        median: (fn, n = runs) => median(fn, Math.max(n, 5)),
+        runs,
+        device,
+        newPage: (options) => freshPage(browser, options),
+      };
       const mod = await import(pathToFileURL(join(dir, file)).href);
       const figures = await withTimeout(Promise.resolve(mod.default(ctx)), moduleTimeoutMs, file);
       if (!Array.isArray(figures)) throw new Error('did not return an array of figures');
       sections.push({ title: file, figures });
     } catch (error) {
-      sections.push({ title: file, error: error instanceof Error ? (error.stack ?? error.message) : String(error) });
+      const crashed = browser && !browser.isConnected() ? ' (the browser went away)' : '';
+      sections.push({ title: file, error: `${error instanceof Error ? (error.stack ?? error.message) : String(error)}${crashed}` });
+    } finally {
+      await browser?.close().catch(() => {});
     }
     console.error(`bench: ${file} done in ${Math.round((Date.now() - started) / 1000)} s`);
   }
@@ -165,7 +182,7 @@ function printTable(sections) {
       const unit = f.unit ? ` ${f.unit}` : '';
       const hasBudget = f.budget !== undefined && f.budget !== null;
       const result = hasBudget || typeof f.ok === 'boolean' ? (f.ok ? 'PASS' : 'FAIL') : '';
-      rows.push([f.name, `${f.value}${unit}`, hasBudget ? `${f.budget}${unit}` : '', result]);
+      rows.push([f.name, `${Number.isNaN(f.value) ? 'n/a' : f.value}${unit}`, hasBudget ? `${f.budget}${unit}` : '', result]);
     }
   }
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
@@ -179,13 +196,25 @@ function printTable(sections) {
   for (const e of errors) console.log(`\nerror in ${e}`);
 }
 
+/** All pages in one build; when that fails, one by one, so that a broken page only costs its own figures. */
+async function buildPages(outDir) {
+  const build = (mode) => vite(['build', '--outDir', outDir, '--emptyOutDir=false'], { BENCH: mode });
+  try {
+    await build('pages');
+  } catch {
+    const pages = readdirSync(join(benchDir, 'pages')).filter((f) => f.endsWith('.html'));
+    for (const page of pages) {
+      const name = page.slice(0, -'.html'.length);
+      await build(`page:${name}`).catch((error) => console.error(`bench: bench/pages/${page} did not build\n${error.message}`));
+    }
+  }
+}
+
 async function main() {
   console.error('bench: building the app, the bench pages and the bare Ionic page…');
   const appDir = join(benchDir, 'dist-app');
   await Promise.all([
-    vite(['build', '--outDir', appDir, '--emptyOutDir']).then(() =>
-      vite(['build', '--outDir', appDir, '--emptyOutDir=false'], { BENCH: 'pages' }),
-    ),
+    vite(['build', '--outDir', appDir, '--emptyOutDir']).then(() => buildPages(appDir)),
     vite([
       'build',
       join(benchDir, 'bare'),
@@ -199,24 +228,18 @@ async function main() {
   const appPort = await freePort(4400);
   const appUrl = await serve(join(benchDir, 'dist-app'), appPort);
   const bareUrl = await serve(join(benchDir, 'dist-bare'), await freePort(appPort + 1));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  console.error(`bench: ${runs} runs each, CPU slowed ${CPU_SLOWDOWN}x, app on ${appUrl}, bare page on ${bareUrl}`);
+  const sections = [];
+  const browser = await launch();
   try {
-    console.error(`bench: ${runs} runs each, CPU slowed ${CPU_SLOWDOWN}x, app on ${appUrl}, bare page on ${bareUrl}`);
-    const sections = [{ title: 'first screen', figures: await foundationFigures(browser, appUrl, bareUrl) }];
-    const ctx = {
-      browser,
-      baseUrl: appUrl,
-      throttle,
-      median: (fn, n = runs) => median(fn, Math.max(n, 5)),
-      runs,
-      device,
-      newPage: (options) => freshPage(browser, options),
-    };
-    sections.push(...(await moduleFigures(ctx)));
-    printTable(sections);
+    sections.push({ title: 'first screen', figures: await foundationFigures(browser, appUrl, bareUrl) });
+  } catch (error) {
+    sections.push({ title: 'first screen', error: error instanceof Error ? (error.stack ?? error.message) : String(error) });
   } finally {
-    await browser.close();
+    await browser.close().catch(() => {});
   }
+  sections.push(...(await moduleFigures(appUrl)));
+  printTable(sections);
 }
 
 process.on('SIGINT', () => {
