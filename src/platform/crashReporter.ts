@@ -25,15 +25,19 @@ export const sentryCrashReporter: CrashReporter = {
   async init(configure, appRunner) {
     const options: CrashReporterOptions = { dsn: '', release: '', beforeSend: (e) => e };
     configure(options);
-    Sentry.init({
+    // A bare client with only the integrations the app needs keeps the first screen small.
+    const client = new Sentry.BrowserClient({
       dsn: options.dsn,
       release: options.release,
-      defaultIntegrations: false,
+      transport: Sentry.makeFetchTransport,
+      stackParser: Sentry.defaultStackParser,
       integrations: [Sentry.breadcrumbsIntegration(), Sentry.dedupeIntegration(), Sentry.linkedErrorsIntegration()],
       beforeSend: (event, hint) => {
         return options.beforeSend(event as unknown as ReporterEvent, hint?.data) as unknown as typeof event | null;
       },
     });
+    Sentry.getCurrentScope().setClient(client);
+    client.init();
     await appRunner();
   },
   async captureException(error, { stack, hint } = {}) {

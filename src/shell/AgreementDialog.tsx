@@ -16,6 +16,8 @@ export function AgreementDialog({ prefs }: { prefs: PreferencesStore }) {
       cancelled = true;
     };
   }, [prefs]);
+  // Mounted only while needed: most starts never show it.
+  if (!open) return null;
   return (
     <IonAlert
       isOpen={open}
