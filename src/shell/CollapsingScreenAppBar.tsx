@@ -118,6 +118,7 @@ function CollapsingHeader(props: CollapsingScreenAppBarProps) {
           {title !== null ? <h1 className={`toolbar-title${model.centerTitle ? ' is-centred' : ''}`}>{title}</h1> : <span className="toolbar-title" />}
           <AppBarActions actions={model.actions} />
         </div>
+        {model.subtitle && <p className="collapsing-subtitle">{model.subtitle}</p>}
         <div className="app-bar-bottom-slot" role={title === null ? 'heading' : undefined} aria-level={title === null ? 1 : undefined}>
           {flexibleSpace}
         </div>
