@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { ActivityModel } from '../config/model';
 import { AppBarActions, LeadingButton } from './AppBarActions';
+import { CoveredWhileSearching } from './SearchableAppBar';
 import {
   TOOLBAR_HEIGHT,
   flexibleSpaceOpacity,
@@ -113,11 +114,11 @@ function CollapsingHeader(props: CollapsingScreenAppBarProps) {
   return (
     <div className={`collapsing-header${floating ? ' is-floating' : ''}`} style={style}>
       <div className="collapsing-header-box" ref={box} data-collapsed="false" data-toolbar-opacity="1.00">
-        <div className="collapsing-toolbar" style={{ height: TOOLBAR_HEIGHT }}>
+        <CoveredWhileSearching className="collapsing-toolbar" style={{ height: TOOLBAR_HEIGHT }}>
           <div className="toolbar-leading">{model.leadingKind !== 'none' && <LeadingButton model={model} />}</div>
           {title !== null ? <h1 className={`toolbar-title${model.centerTitle ? ' is-centred' : ''}`}>{title}</h1> : <span className="toolbar-title" />}
           <AppBarActions actions={model.actions} />
-        </div>
+        </CoveredWhileSearching>
         {model.subtitle && <p className="collapsing-subtitle">{model.subtitle}</p>}
         <div className="app-bar-bottom-slot" role={title === null ? 'heading' : undefined} aria-level={title === null ? 1 : undefined}>
           {flexibleSpace}

@@ -7,7 +7,7 @@ import { AppBarActions, DrawerContext, LeadingButton } from './AppBarActions';
 import { AppDrawer } from './AppDrawer';
 import { useAppConfig } from './configContext';
 import { DashboardSearchCubit, SearchResults, screenModels } from './dashboardSearch';
-import { SearchableAppBar, SearchModeContext } from './SearchableAppBar';
+import { CoveredWhileSearching, SearchableAppBar, SearchModeContext } from './SearchableAppBar';
 import { SearchModeBloc } from './searchMode';
 import { SearchResultsView } from './SearchResultsView';
 import { themeVariables } from './theme';
@@ -96,7 +96,7 @@ export function ScreenAppBar({ model, endButtons }: { model: ActivityModel; endB
   return (
     <IonHeader className="screen-app-bar" style={{ boxShadow: model.appBarElevation === 0 ? 'none' : undefined }}>
       <IonToolbar className="screen-toolbar">
-        <div className="toolbar-row">
+        <CoveredWhileSearching className="toolbar-row">
           <div className="toolbar-leading">
             <LeadingButton model={model} />
           </div>
@@ -105,7 +105,7 @@ export function ScreenAppBar({ model, endButtons }: { model: ActivityModel; endB
             {endButtons}
             <AppBarActions actions={model.actions} />
           </div>
-        </div>
+        </CoveredWhileSearching>
       </IonToolbar>
       <SearchableAppBar onSearch={(q) => search.search(q)} />
     </IonHeader>

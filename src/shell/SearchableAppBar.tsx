@@ -8,6 +8,29 @@ export const SearchModeContext = createCubitContext<SearchModeBloc>('SearchModeB
 
 export type SearchCallback = (text: string) => void;
 
+/** The toolbar under the open search field: covered, so out of the tab order too. */
+export function CoveredWhileSearching({ className, style, children }: { className: string; style?: React.CSSProperties; children: ReactNode }) {
+  const bloc = SearchModeContext.useOptional();
+  return bloc ? (
+    <Covered bloc={bloc} className={className} style={style}>
+      {children}
+    </Covered>
+  ) : (
+    <div className={className} style={style}>
+      {children}
+    </div>
+  );
+}
+
+function Covered({ bloc, className, style, children }: { bloc: SearchModeBloc; className: string; style?: React.CSSProperties; children: ReactNode }) {
+  const covered = !(useCubitState(bloc) instanceof SearchClosed);
+  return (
+    <div className={className} style={style} inert={covered}>
+      {children}
+    </div>
+  );
+}
+
 /** Shows its child while open, with a 400 ms ease in and out. */
 export function SearchBarSlot({ open, children }: { open: boolean; children: ReactNode }) {
   return (
