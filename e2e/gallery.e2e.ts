@@ -12,6 +12,11 @@ async function open(page: Page, path = gallery) {
 
 const grid = (page: Page) => page.locator(`.ion-page[data-route="${gallery}"] [data-key="galleryPhotosGridView"]`);
 const photoPage = (page: Page) => page.locator(`.ion-page[data-route="${gallery}/photo"]`);
+/** The whole list is in the grid (rows are drawn as they near the screen). */
+async function expectFullGrid(page: Page) {
+  await expect(grid(page)).toHaveAttribute('aria-rowcount', '6');
+  await expect(grid(page).locator('.gallery-tile[data-index="0"]')).toBeVisible();
+}
 const activeSlide = (page: Page) => photoPage(page).locator('.swiper-slide-active');
 
 /** A finger drag, as real touch events, so Ionic's and Swiper's gestures see it. */
@@ -27,13 +32,21 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-test('the grid shows the 12 pictures, each decoded', async ({ page, outside }) => {
+test('the grid shows the 12 pictures, each decoded, drawing only the rows near the screen', async ({ page, outside }) => {
   void outside;
   await open(page);
-  const tiles = grid(page).locator('.gallery-tile');
-  await expect(tiles).toHaveCount(12);
-  await tiles.last().scrollIntoViewIfNeeded();
-  await expect(grid(page).locator('img.loaded')).toHaveCount(12);
+  await expect(grid(page)).toHaveAttribute('aria-rowcount', '6');
+  const loaded = async () =>
+    grid(page)
+      .locator('img.loaded')
+      .evaluateAll((imgs) => imgs.map((i) => Number(i.closest('[data-index]')!.getAttribute('data-index'))));
+  const seen = new Set<number>();
+  await expect.poll(async () => (await loaded()).length).toBeGreaterThan(4);
+  for (const i of await loaded()) seen.add(i);
+  await page.locator(`.ion-page[data-route="${gallery}"] ion-content`).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await expect.poll(async () => (await loaded()).includes(11)).toBe(true);
+  for (const i of await loaded()) seen.add(i);
+  expect([...seen].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   await expect(grid(page).locator('img').first()).toHaveAttribute('loading', 'lazy');
 });
 
@@ -137,13 +150,13 @@ test('offline, pull to refresh, online: the grid stays and the return of the net
     else await route.abort('internetdisconnected');
   });
   await open(page);
-  await expect(grid(page).locator('.gallery-tile')).toHaveCount(12);
+  await expectFullGrid(page);
 
   await context.setOffline(true);
   const box = (await grid(page).boundingBox())!;
   await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 }, 20);
   await expect(page.locator('ion-refresher.refresher-active, ion-refresher.refresher-refreshing')).toHaveCount(0);
-  await expect(grid(page).locator('.gallery-tile')).toHaveCount(12);
+  await expectFullGrid(page);
 
   // Back online, but the probe is refused: no message yet.
   await context.setOffline(false);
@@ -158,11 +171,11 @@ test('offline, pull to refresh, online: the grid stays and the return of the net
   await expect(snack.locator('button', { hasText: 'REFRESH' })).toBeVisible();
   await snack.locator('button', { hasText: 'REFRESH' }).click();
   await expect(snack).toHaveCount(0);
-  await expect(grid(page).locator('.gallery-tile')).toHaveCount(12);
+  await expectFullGrid(page);
 
   // The subscription ended with the first answer.
   await context.setOffline(true);
   await context.setOffline(false);
-  await expect(grid(page).locator('.gallery-tile')).toHaveCount(12);
+  await expectFullGrid(page);
   expect(probes).toBe(2);
 });

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 export interface DocumentFiles {
@@ -21,7 +22,9 @@ function fromBase64(data: string): Uint8Array {
 
 export const capacitorDocumentFiles: DocumentFiles = {
   async write(path, bytes) {
-    const { uri } = await Filesystem.writeFile({ path, data: toBase64(bytes), directory: Directory.Documents, recursive: true });
+    // The browser store takes a Blob as it is; only the native bridge needs base64 (slow for big files).
+    const data = Capacitor.isNativePlatform() ? toBase64(bytes) : new Blob([bytes as BlobPart]);
+    const { uri } = await Filesystem.writeFile({ path, data, directory: Directory.Documents, recursive: true });
     return uri;
   },
   async read(path) {

@@ -21,6 +21,7 @@ import {
 } from './galleryCubit';
 import { Refresher, RefresherContent, Spinner } from './ionic';
 import { assetUrl } from './pictureBytes';
+import { visibleRows } from './gridWindow';
 import { openWithSharedElement } from './sharedElement';
 import './gallery.css';
 
@@ -33,31 +34,30 @@ async function scrollElementOf(el: HTMLElement): Promise<HTMLElement | null> {
 
 export function GalleryGridTile({ photos, index, model }: { photos: PhotoList; index: number; model: GalleryActivityModel }) {
   const photo: GalleryPhoto = photos[index];
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // Loading is marked on the element itself: a render per decoded picture costs frames while scrolling.
+  const [failed, setFailed] = useState(false);
   const imgRef = useRef<HTMLImageElement>(null);
   const open = () => {
     void openThroughGate(model, () => openWithSharedElement(imgRef.current, () => appNavigator().push(`${model.routeId}/photo/${index}`)));
   };
   return (
     <button type="button" className="gallery-tile" data-index={index} aria-label={photo.title} onClick={open}>
-      {status !== 'failed' && (
+      {!failed && (
         <img
           ref={imgRef}
-          className={status === 'loaded' ? 'gallery-tile-image loaded' : 'gallery-tile-image'}
+          className="gallery-tile-image"
           src={assetUrl(photo.image)}
           alt={photo.title}
           width={photo.width}
           height={photo.height}
           loading="lazy"
           decoding="async"
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
+          onLoad={(e) => e.currentTarget.classList.add('loaded')}
+          onError={() => setFailed(true)}
         />
       )}
-      {status === 'loading' && <span className="gallery-tile-progress" role="progressbar" aria-label="Loading picture" />}
-      {status === 'failed' && (
-        <Icon className="gallery-tile-broken" codePoint={57911} size={32} color="var(--app-accent)" label="Broken picture" />
-      )}
+      {!failed && <span className="gallery-tile-progress" role="progressbar" aria-label="Loading picture" />}
+      {failed && <Icon className="gallery-tile-broken" codePoint={57911} size={32} color="var(--app-accent)" label="Broken picture" />}
     </button>
   );
 }
@@ -73,15 +73,27 @@ export function GalleryGrid({
   photos: PhotoList;
   loadingMore: boolean;
 }) {
+  const columns = Math.max(1, model.columnCount);
   const ref = useRef<HTMLDivElement>(null);
+  // Only the rows near the viewport are drawn, so a gallery of any length costs the same per frame.
+  const [view, setView] = useState({ top: 0, height: window.innerHeight, width: window.innerWidth });
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
     let scroller: HTMLElement | null = null;
     let last = 0;
+    let frame = 0;
     let cancelled = false;
+    const measure = () => {
+      frame = 0;
+      if (!scroller) return;
+      const top = scroller.scrollTop - (el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+      const next = { top, height: scroller.clientHeight, width: el.clientWidth };
+      setView((old) => (old.top === next.top && old.height === next.height && old.width === next.width ? old : next));
+    };
     const onScroll = () => {
       if (!scroller) return;
+      if (!frame) frame = requestAnimationFrame(measure);
       const position = scroller.scrollTop;
       const max = scroller.scrollHeight - scroller.clientHeight;
       const towardsEnd = position > last;
@@ -91,17 +103,29 @@ export function GalleryGrid({
         void cubit.loadMore();
       }
     };
+    const resize = new ResizeObserver(() => measure());
     void scrollElementOf(el).then((s) => {
       if (cancelled || !s) return;
       scroller = s;
       last = s.scrollTop;
       s.addEventListener('scroll', onScroll, { passive: true });
+      resize.observe(s);
+      resize.observe(el);
+      measure();
     });
     return () => {
       cancelled = true;
+      if (frame) cancelAnimationFrame(frame);
+      resize.disconnect();
       scroller?.removeEventListener('scroll', onScroll);
     };
   }, [cubit]);
+
+  const win = visibleRows(photos.length, columns, view.width, Math.max(0, view.top), view.height);
+  const tiles = [];
+  for (let i = win.first * columns; i < Math.min(photos.length, (win.last + 1) * columns); i++) {
+    tiles.push(<GalleryGridTile key={`${i}:${photos[i].image}`} photos={photos} index={i} model={model} />);
+  }
   return (
     <>
       <Refresher
@@ -115,13 +139,21 @@ export function GalleryGrid({
       </Refresher>
       <div
         ref={ref}
-        className="gallery-grid"
+        className="gallery-grid-frame"
         data-key="galleryPhotosGridView"
-        style={{ gridTemplateColumns: `repeat(${Math.max(1, model.columnCount)}, minmax(0, 1fr))` }}
+        role="grid"
+        aria-rowcount={win.rows}
+        style={{ height: win.height }}
       >
-        {photos.map((p, i) => (
-          <GalleryGridTile key={`${i}:${p.image}`} photos={photos} index={i} model={model} />
-        ))}
+        <div
+          className="gallery-grid"
+          style={{
+            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+            transform: `translateY(${win.first * win.rowHeight}px)`,
+          }}
+        >
+          {tiles}
+        </div>
       </div>
       {loadingMore && (
         <div className="gallery-more">
