@@ -1,14 +1,14 @@
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type ActivityModel, type ThemeModel } from '../config/model';
-import { createCubitContext, useCreateCubit, useCubitState } from '../state/hooks';
+import { createCubitContext, useCreateCubit, useCubitListener, useCubitState } from '../state/hooks';
 import { BannerSlot } from './adSlots';
 import { AppBarActions, DrawerContext, LeadingButton } from './AppBarActions';
 import { AppDrawer } from './AppDrawer';
 import { useAppConfig } from './configContext';
 import { DashboardSearchCubit, SearchResults, screenModels } from './dashboardSearch';
 import { CoveredWhileSearching, SearchableAppBar, SearchModeContext } from './SearchableAppBar';
-import { SearchModeBloc } from './searchMode';
+import { SearchModeBloc, SearchOpen } from './searchMode';
 import { SearchResultsView } from './SearchResultsView';
 import { themeVariables } from './theme';
 import './frame.css';
@@ -25,6 +25,13 @@ export function useScreenTheme(model: ActivityModel): ThemeModel {
 export function screenBackgroundDecoration(model: ActivityModel, theme: ThemeModel): string {
   const colour = cssColor(theme.scaffold);
   return model.backgroundImage ? `center / cover no-repeat url("/${model.backgroundImage}"), ${colour}` : colour;
+}
+
+/** The keyword index is built while the field opens, not on the first keystroke. */
+export function usePrepareSearchOnOpen(bloc: SearchModeBloc, search: DashboardSearchCubit): void {
+  useCubitListener(bloc, (state) => {
+    if (state instanceof SearchOpen) setTimeout(() => search.prepare(), 0);
+  });
 }
 
 /** Made once per page: the search over the configured screens, closed with the page. */
@@ -116,6 +123,7 @@ export function ScreenAppBar({ model, endButtons }: { model: ActivityModel; endB
 export function PageFrame({ model, children, endButtons }: PageFrameProps) {
   const search = useDashboardSearchCubit();
   const bloc = useCreateCubit(() => new SearchModeBloc());
+  usePrepareSearchOnOpen(bloc, search);
   return (
     <PageScaffold model={model} search={search}>
       <SearchModeContext.Provider value={bloc}>

@@ -78,6 +78,11 @@ export class DashboardSearchCubit extends Cubit<DashboardSearchState> {
     super(new SearchIdle());
   }
 
+  /** Builds the keyword index ahead of the first keystroke. */
+  prepare(): void {
+    indexFor(this.screens());
+  }
+
   /** Called on every text change, and with "" when search closes. */
   search(query: string): void {
     if (query === '') this.emit(new SearchIdle());

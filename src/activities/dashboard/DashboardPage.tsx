@@ -4,7 +4,7 @@ import { useCreateCubit } from '../../state/hooks';
 import { TOOLBAR_HEIGHT } from '../../shell/collapsingAppBar';
 import { CollapsingScreenAppBar } from '../../shell/CollapsingScreenAppBar';
 import { useAppConfig } from '../../shell/configContext';
-import { PageFrame, PageScaffold, SearchCrossFade, useDashboardSearchCubit, useScreenTheme } from '../../shell/PageFrame';
+import { PageFrame, PageScaffold, SearchCrossFade, useDashboardSearchCubit, usePrepareSearchOnOpen, useScreenTheme } from '../../shell/PageFrame';
 import { SearchableAppBar, SearchModeContext } from '../../shell/SearchableAppBar';
 import { SearchModeBloc } from '../../shell/searchMode';
 import { SearchResultsView } from '../../shell/SearchResultsView';
@@ -30,6 +30,7 @@ function CollapsingDashboard({ model }: { model: DashboardActivityModel }) {
   const theme = useScreenTheme(model);
   const search = useDashboardSearchCubit();
   const bloc = useCreateCubit(() => new SearchModeBloc());
+  usePrepareSearchOnOpen(bloc, search);
   const items = resolveComponents(model, config);
   const renderCard = useRenderCard(model);
   const scroller = useRef<HTMLDivElement>(null);
