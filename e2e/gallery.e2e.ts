@@ -91,6 +91,10 @@ test('a tap opens the photo page at that picture; swipe, double tap and zoom out
   await page.touchscreen.tap(mid.x, mid.y);
   await expect(controls).toBeVisible();
   await expect(activeSlide(page)).not.toHaveClass(/swiper-slide-zoomed/);
+
+  await controls.getByRole('button', { name: 'Zoom' }).click();
+  await expect(activeSlide(page)).toHaveClass(/swiper-slide-zoomed/);
+  await expect(controls).toBeHidden();
 });
 
 test('share hands the picture file to the share sheet', async ({ page, outside }) => {

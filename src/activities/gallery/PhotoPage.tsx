@@ -104,7 +104,7 @@ export default function PhotoPage({ model }: { model: GalleryActivityModel }) {
   const cropping = imageState instanceof PhotoImageCroppingState;
   const inCrop = imageState instanceof PhotoImageBytesState || cropping || imageState instanceof PhotoImageCroppedState;
   const busy = imageState instanceof PhotoImageLoadingState || wallpaperState instanceof WallpaperSettingState;
-  const showControls = controlsVisible && !inCrop;
+  const showControls = controlsVisible && !inCrop && photos.length > 0;
   const background = controlsVisible || inCrop ? cssColor(theme.background) : '#000';
 
   return (
