@@ -146,6 +146,9 @@ test('a screen app bar searches too, and back closes its search before leaving',
   await dashboard(page).getByRole('navigation', { name: 'Screens' }).getByRole('button', { name: 'Videos' }).click();
   const videos = page.locator('.ion-page[data-route="/dashboard_1626356640_7b9d1f3a5c"]');
   await expect(videos.getByRole('button', { name: 'Official trailer' })).toBeVisible();
+  // Its leading kind is the back button: no drawer here.
+  await expect(videos.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+  await expect(videos.locator('.app-drawer')).toHaveCount(0);
   await videos.getByRole('button', { name: 'Search' }).click();
   await expect(videos.getByRole('textbox', { name: 'Search' })).toBeFocused();
   await page.keyboard.type('ring');
