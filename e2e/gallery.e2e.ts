@@ -34,6 +34,8 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
 
 test('the grid shows the 12 pictures, each decoded, drawing only the rows near the screen', async ({ page, outside }) => {
   void outside;
+  const logLines: string[] = [];
+  page.on('console', (m) => logLines.push(m.text()));
   await open(page);
   await expect(grid(page)).toHaveAttribute('aria-rowcount', '6');
   const loaded = async () =>
@@ -47,6 +49,9 @@ test('the grid shows the 12 pictures, each decoded, drawing only the rows near t
   await expect.poll(async () => (await loaded()).includes(11)).toBe(true);
   for (const i of await loaded()) seen.add(i);
   expect([...seen].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+  // The end of the scroll asks for more; the configured list has no more.
+  await expect.poll(() => logLines.includes('onPaginationTriggered')).toBe(true);
+  await expect(grid(page)).toHaveAttribute('aria-rowcount', '6');
   await expect(grid(page).locator('img').first()).toHaveAttribute('loading', 'lazy');
 });
 
