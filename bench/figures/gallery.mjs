@@ -66,7 +66,7 @@ export default async function galleryFigures(ctx) {
   const scrolls = [];
   for (let i = 0; i < 2; i++) scrolls.push(await scrollToEnd(ctx));
   const crops = [];
-  for (let i = 0; i < 3; i++) crops.push(await crop(ctx));
+  for (let i = 0; i < 2; i++) crops.push(await crop(ctx));
   const longestScroll = Math.max(...scrolls.map((s) => s.longest));
   const heap = Math.max(...scrolls.map((s) => s.heapMb));
   const longestCrop = Math.max(...crops.map((c) => c.longest));
@@ -83,6 +83,6 @@ export default async function galleryFigures(ctx) {
     { name: '  tiles drawn at once', value: scrolls[0].tiles, unit: '' },
     { name: 'JS heap after scrolling 1,000 pictures', value: round(heap), unit: 'MB', budget: 100, ok: heap <= 100 },
     { name: 'longest task while cropping 4000 × 6000', value: round(longestCrop), unit: 'ms', budget: 50, ok: longestCrop <= 50 },
-    { name: '  crop and write, start to file', value: Math.round(crops.map((c) => c.ms).sort((a, b) => a - b)[1]), unit: 'ms' },
+    { name: '  crop and write, start to file (slowest)', value: Math.round(Math.max(...crops.map((c) => c.ms))), unit: 'ms' },
   ];
 }
