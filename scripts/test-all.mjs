@@ -33,6 +33,7 @@ for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name} ===`);
   const env = { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: 'playwright-report/results.json' };
   const { status } = spawnSync(cmd, args, { stdio: 'inherit', env });
+  const failedBefore = failed;
   if (name === 'unit') {
     if (!count('.unit-results.json', (r) => [r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0)])) failed += 1;
   } else if (name === 'e2e') {
@@ -41,7 +42,8 @@ for (const [name, cmd, args] of steps) {
   }
   if (status !== 0) {
     broken.push(name);
-    if (name !== 'unit' && name !== 'e2e') failed += 1;
+    // A failing step with no failing test (a type error, an unhandled error) still counts as one failure.
+    if (failed === failedBefore) failed += 1;
     if (name === 'build') break;
   }
 }

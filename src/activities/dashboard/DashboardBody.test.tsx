@@ -67,7 +67,7 @@ describe('native ad cards in the dashboard list', () => {
     expect(tileOrder(view.container)).toEqual(['First', 'After the ad']);
   });
 
-  it('keeps a card whose ad loaded, even when it reports a failure later', () => {
+  it('keeps a card whose ad loaded, even when it reports a failure later', async () => {
     let fail = () => {};
     setNativeAdPicker(() => (onFailed, onLoaded) => {
       fail = onFailed;
@@ -75,13 +75,12 @@ describe('native ad cards in the dashboard list', () => {
       return <span>ad content</span>;
     });
     const view = mount();
-    return act(async () => {
+    await act(async () => {
       await Promise.resolve();
-    }).then(() => {
-      expect(screen.queryByRole('progressbar')).toBeNull();
-      act(() => fail());
-      expect(tileOrder(view.container)).toEqual(['First', 'ad content', 'After the ad']);
-      expect(screen.queryByText('Ad failed to load')).toBeNull();
     });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => fail());
+    expect(tileOrder(view.container)).toEqual(['First', 'ad content', 'After the ad']);
+    expect(screen.queryByText('Ad failed to load')).toBeNull();
   });
 });
