@@ -78,7 +78,7 @@ test('a tap opens the photo page at that picture; swipe, double tap and zoom out
 
   const box = (await photoPage(page).locator('.photo-swiper').boundingBox())!;
   const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await touchDrag(page, { x: mid.x + 120, y: mid.y }, { x: mid.x - 160, y: mid.y });
+  await touchDrag(page, { x: mid.x + 160, y: mid.y }, { x: mid.x - 190, y: mid.y });
   await expect(activeSlide(page)).toHaveAttribute('data-index', '4');
   // A touch within 300 ms of the swipe's end would count as its second tap.
   await page.waitForTimeout(400);
