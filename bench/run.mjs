@@ -141,6 +141,8 @@ async function moduleFigures(baseUrl) {
   if (!existsSync(dir)) return [];
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.mjs'))
+    // BENCH_ONLY=dashboard,audio runs just those modules.
+    .filter((f) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').some((n) => f.startsWith(n)))
     .sort();
   const sections = [];
   for (const file of files) {
