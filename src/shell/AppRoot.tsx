@@ -6,6 +6,7 @@ import type { AppConfig } from '../config/model';
 import type { PreferencesStore } from '../platform/preferences';
 import { AgreementDialog } from './AgreementDialog';
 import { AppConfigContext } from './configContext';
+import { ConfigRecordHolder } from './configRecordHolder';
 import { setAppNavigator } from './navigator';
 import type { RouteObserver } from './routeObserver';
 import { RouteObserverContext } from './routeObserverContext';
@@ -47,6 +48,9 @@ export function AppRoot({ config, routeObserver, navigationObservers, prefs }: A
     return t;
   }, [config]);
   const first = initialRoute(config);
+  useEffect(() => {
+    ConfigRecordHolder.shared.record = config.identityRecord;
+  }, [config]);
   useEffect(() => {
     document.title = 'Skarvel 7 ringtones';
     document.documentElement.lang = 'en-US';

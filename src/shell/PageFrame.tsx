@@ -1,11 +1,12 @@
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type ActivityModel, type ThemeModel } from '../config/model';
 import { createCubitContext, useCreateCubit, useCubitListener, useCubitState } from '../state/hooks';
 import { BannerSlot } from './adSlots';
 import { AppBarActions, DrawerContext, LeadingButton } from './AppBarActions';
 import { AppDrawer } from './AppDrawer';
 import { useAppConfig } from './configContext';
+import { ConfigRecordHolder } from './configRecordHolder';
 import { DashboardSearchCubit, SearchResults, screenModels } from './dashboardSearch';
 import { CoveredWhileSearching, SearchableAppBar, SearchModeContext } from './SearchableAppBar';
 import { SearchModeBloc, SearchOpen } from './searchMode';
@@ -53,6 +54,11 @@ export function PageScaffold({ model, search, children }: PageScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasDrawer = model.leadingKind === 'drawer';
   const drawerControl = useMemo(() => ({ open: () => setDrawerOpen(true), isOpen: drawerOpen }), [drawerOpen]);
+  useEffect(() => {
+    // Makes sure the identity record's holder exists once the first frame is up.
+    const frame = requestAnimationFrame(() => void ConfigRecordHolder.shared);
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const style = {
     ...themeVariables(theme),
     '--app-app-bar': cssColor(model.appBarColor ?? theme.appBar),

@@ -7,13 +7,12 @@ import { openThroughGate } from '../../shell/navigationGate';
 import { appNavigator } from '../../shell/navigator';
 import { routeName } from '../../shell/openDashboardItem';
 import { closeEventReporter, requireEventReporter } from '../../telemetry/eventReporter';
-import { ConfigRecordHolder, SplashTimer } from './splashTimer';
+import { SplashTimer } from './splashTimer';
 
 /** The first screen: waits the splash delay, then opens the dashboard through the gate with a fresh history. */
 export default function SplashPage({ splash, dashboard }: { splash: SplashConfig; dashboard: DashboardActivityModel }) {
   const config = useAppConfig();
   useEffect(() => {
-    ConfigRecordHolder.shared.record = config.identityRecord;
     const timer = new SplashTimer(splash, {
       overlays: capacitorSystemOverlays,
       delays: () => requireEventReporter().splashDelay,

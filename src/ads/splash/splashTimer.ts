@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import type { IdentityRecord, SplashConfig } from '../../config/model';
+import type { SplashConfig } from '../../config/model';
 import type { SystemOverlays } from '../../platform/statusBar';
 
 export interface SplashTimerDeps {
@@ -60,16 +60,5 @@ export class SplashTimer {
     this.timer = null;
     this.subscription?.unsubscribe();
     void this.deps.overlays.show();
-  }
-}
-
-/** Holds the configuration's identity record for the process. */
-export class ConfigRecordHolder {
-  private static instance: ConfigRecordHolder | null = null;
-  flag = false;
-  record: IdentityRecord | null = null;
-
-  static get shared(): ConfigRecordHolder {
-    return (ConfigRecordHolder.instance ??= new ConfigRecordHolder());
   }
 }
