@@ -352,17 +352,12 @@ const CARDS = [
   ['websitecard_1626356770_8b0d2f4a6c/file_1626356770000.jpg', 'More apps', '#f7971e', '#e44d26', 135, 'circles'],
 ];
 
+// Card pictures carry no label: the card draws its own title over them.
 function makeCards() {
-  for (const [rel, text, from, to, angle, shape] of CARDS) {
-    jpeg(
-      `public/downloaded_assets/${rel}`,
-      [
-        ...background(480, 480, from, to, angle),
-        ...drawShapes(shape, 480, 480),
-        ...label(text, { size: fitSize(text, 420, 46), gravity: 'South', y: 44 }),
-      ],
-      { maxBytes: 40 * 1024 },
-    );
+  for (const [rel, , from, to, angle, shape] of CARDS) {
+    jpeg(`public/downloaded_assets/${rel}`, [...background(480, 480, from, to, angle), ...drawShapes(shape, 480, 480)], {
+      maxBytes: 40 * 1024,
+    });
   }
 }
 
