@@ -89,7 +89,8 @@ function CollapsingHeader(props: CollapsingScreenAppBarProps) {
     const onScroll = () => {
       if (!frame) frame = requestAnimationFrame(apply);
     };
-    apply();
+    // The first render already has the unscrolled values; reading scrollTop now would force a layout mid-commit.
+    onScroll();
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       el.removeEventListener('scroll', onScroll);
