@@ -91,9 +91,10 @@ export function GalleryGrid({
       const next = { top, height: scroller.clientHeight, width: el.clientWidth };
       setView((old) => (old.top === next.top && old.height === next.height && old.width === next.width ? old : next));
     };
-    const onScroll = () => {
+    // Layout is read once a frame, not in every scroll event, where it would force a layout of its own.
+    const onFrame = () => {
+      measure();
       if (!scroller) return;
-      if (!frame) frame = requestAnimationFrame(measure);
       const position = scroller.scrollTop;
       const max = scroller.scrollHeight - scroller.clientHeight;
       const towardsEnd = position > last;
@@ -102,6 +103,9 @@ export function GalleryGrid({
         log('onPaginationTriggered');
         void cubit.loadMore();
       }
+    };
+    const onScroll = () => {
+      if (scroller && !frame) frame = requestAnimationFrame(onFrame);
     };
     const resize = new ResizeObserver(() => measure());
     void scrollElementOf(el).then((s) => {
