@@ -5,6 +5,7 @@ import { Icon } from '../../shell/Icon';
 import { appNavigator } from '../../shell/navigator';
 import { openThroughGate } from '../../shell/navigationGate';
 import { showSnackBar } from '../../shell/snackbar';
+import { RetryErrorPanel } from '../../shell/RetryErrorPanel';
 import { useCubitListener, useCubitState } from '../../state/hooks';
 import {
   GalleryCubit,
@@ -205,15 +206,7 @@ export function GalleryBody({ cubit, model }: { cubit: GalleryCubit; model: Gall
       </div>
     );
   } else if (state instanceof GalleryLoadErrorState) {
-    view = (
-      <div className="gallery-panel" role="alert">
-        <h2>{state.title}</h2>
-        <p>{state.message}</p>
-        <button type="button" className="gallery-retry" onClick={() => void cubit.firstLoad()}>
-          Try again
-        </button>
-      </div>
-    );
+    view = <RetryErrorPanel title={state.title} message={state.message} onRetry={() => void cubit.firstLoad()} />;
   } else if (photos) {
     view = <GalleryGrid cubit={cubit} model={model} photos={photos} loadingMore={state instanceof GalleryLoadingMoreState} />;
   } else {
