@@ -2,7 +2,7 @@ import type { AudioPlayerActivity } from '../../config/model';
 import type { AudioServicePort } from '../../platform/audio/service';
 import { ringtoneSet } from '../../platform/ringtone';
 import type { Notify } from './audioPlayerPageState';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '../../shell/PopupMenu';
 import { buildSetAsMenuEntries, setCurrentTrackAs } from './setAs';
 
 export function SetAsMenu({ model, service, notify }: { model: AudioPlayerActivity; service: AudioServicePort; notify: Notify }) {

@@ -7,7 +7,7 @@ import { useCubitState } from '../../state/hooks';
 import { Icon } from '../../shell/Icon';
 import type { AudioPlayerPageState } from './audioPlayerPageState';
 import { controlRules, sleepTimerLabel, speedLabel, speeds } from './playerText';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '../../shell/PopupMenu';
 import { useStream } from './useStream';
 
 const logFailure = (what: string) => (e: unknown) => log(`${what} failed: ${String(e)}`);

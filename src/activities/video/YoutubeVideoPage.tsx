@@ -4,6 +4,7 @@ import { createCubitContext, useCubitState } from '../../state/hooks';
 import { CachedImage } from '../../shell/CachedImage';
 import { Icon } from '../../shell/Icon';
 import { PageFrame } from '../../shell/PageFrame';
+import { PopupMenu } from '../../shell/PopupMenu';
 import type { YoutubeVideoReference } from '../../shell/youtubeReference';
 import { setPlaybackRate } from '../../platform/youtube/player';
 import { hasVideo, playbackSpeeds, toggleFlags, type PlayerUiState, type YoutubePlayerUiCubit } from './playerUi';
@@ -135,48 +136,31 @@ export function VideoPlayPauseToggle({ state, onTap }: { state: PlayerUiState; o
 }
 
 function SpeedMenu({ onSelect }: { onSelect: (rate: number) => void }) {
-  const [open, setOpen] = useState(false);
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!open) return;
-    const close = (e: Event) => {
-      if (!root.current?.contains(e.target as Node)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', close, true);
-    return () => document.removeEventListener('pointerdown', close, true);
-  }, [open]);
+  const button = (
+    <>
+      <Icon codePoint={58574} size={24} color="var(--app-icon-color)" />
+      <span style={{ marginLeft: 5 }}>Playback speed</span>
+    </>
+  );
   return (
-    <div className="video-speed" ref={root}>
-      <button
-        type="button"
-        className="video-speed-button"
-        title="Change playback speed"
-        aria-haspopup="menu"
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-      >
-        <Icon codePoint={58574} size={24} color="var(--app-icon-color)" />
-        <span style={{ marginLeft: 5 }}>Playback speed</span>
-      </button>
-      {open && (
-        <div className="video-speed-menu" role="menu" aria-label="Playback speed">
-          {playbackSpeeds.map((s) => (
-            <button
-              type="button"
-              role="menuitem"
-              key={s.rate}
-              style={{ height: 48 }}
-              onClick={() => {
-                setOpen(false);
-                onSelect(s.rate);
-              }}
-            >
-              {s.label}
-            </button>
-          ))}
-        </div>
-      )}
-    </div>
+    <PopupMenu className="video-speed-button" label="Playback speed" title="Change playback speed" button={button}>
+      {(close) =>
+        playbackSpeeds.map((s) => (
+          <button
+            type="button"
+            role="menuitem"
+            key={s.rate}
+            className="popup-menu-item"
+            onClick={() => {
+              close();
+              onSelect(s.rate);
+            }}
+          >
+            {s.label}
+          </button>
+        ))
+      }
+    </PopupMenu>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import './popupMenu.css';
 
 export interface PopupMenuProps {
   /** The button's content. */
